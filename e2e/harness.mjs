@@ -1,0 +1,88 @@
+// Shared pieces of the browser tests: Chromium from PATH, a phone-sized page of the web build,
+// and a client for dev-service's request record and fault switches.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { chromium } from 'playwright-core';
+
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:18090';
+export const SERVICE_URL = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:18089';
+
+export const PHONE = { width: 390, height: 844 };
+export const TABLET = { width: 820, height: 1180 };
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium on PATH: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+}
+
+/**
+ * Opens the app in a fresh context. `seed` is written into localStorage before the app starts
+ * (the device store's web form keeps the session keys there). Page errors are collected; call
+ * `expectNoPageErrors()` at the end of the test.
+ */
+export async function openApp(browser, { seed = {}, viewport = PHONE, path = '/', beforeLoad } = {}) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true });
+  await context.addInitScript((entries) => {
+    if (window.sessionStorage.getItem('__e2e_seeded')) return;
+    window.sessionStorage.setItem('__e2e_seeded', '1');
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, seed);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  if (beforeLoad) await beforeLoad(page);
+  await page.goto(APP_URL + path);
+  return {
+    page,
+    context,
+    errors,
+    expectNoPageErrors() {
+      if (errors.length > 0) {
+        throw new Error(`page errors:\n${errors.map((e) => e.stack ?? String(e)).join('\n')}`);
+      }
+    },
+    close: () => context.close(),
+  };
+}
+
+async function call(method, path, body) {
+  const response = await fetch(SERVICE_URL + path, {
+    method,
+    headers: body ? { 'Content-Type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return response.json();
+}
+
+export const service = {
+  /** Every request recorded since the last reset; `filter` keeps those whose path contains it. */
+  requests: (filter) => call('GET', `/__dev/requests${filter ? `?path=${encodeURIComponent(filter)}` : ''}`),
+  reset: () => call('POST', '/__dev/reset'),
+  fault: (fault) => call('POST', '/__dev/faults', fault),
+  clearFaults: () => call('DELETE', '/__dev/faults'),
+};

@@ -1,0 +1,8 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Tests drive the in-app forms of the platform layer (the web ones), whatever platform jest plays.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@/shell/platform/Dialogs', () => jest.requireActual('@/shell/platform/Dialogs.ts'));
+jest.mock('@/shell/platform/Back_Button', () => jest.requireActual('@/shell/platform/Back_Button.ts'));
+jest.mock('@/shell/platform/Overlay_Portal', () => jest.requireActual('@/shell/platform/Overlay_Portal.tsx'));

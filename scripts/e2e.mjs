@@ -1,0 +1,56 @@
+// Browser tests: builds the web app against a dev-service started here, serves the build on
+// loopback and runs e2e/*.test.mjs in headless Chromium. Prints its own pass and fail counts.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { startDevService } from '../dev-service/server.mjs';
+import { runNodeTests } from './run-node-tests.mjs';
+import { OFFLINE_ENV, serviceEnv } from './service-env.mjs';
+import { serveFolder } from './static-server.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const OUT = path.join(ROOT, 'dist-e2e');
+// A fixed port keeps the built-in settings, and so the bundler's cache, the same from run to run.
+const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 18089);
+
+export async function runE2E(filter) {
+  const service = await startDevService({ port: SERVICE_PORT });
+  let app;
+  try {
+    if (process.env.E2E_SKIP_BUILD !== '1') {
+      console.log(`\n> expo export --platform web (dev-service at ${service.url})`);
+      const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT], {
+        cwd: ROOT,
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          ...OFFLINE_ENV,
+          CI: '1',
+          ...serviceEnv(service.url, { EXPO_PUBLIC_E2E_HOOKS: '1' }),
+        },
+      });
+      if (built.status !== 0) return { passed: 0, failed: 1 };
+    }
+    app = await serveFolder(OUT);
+    const files = readdirSync(path.join(ROOT, 'e2e'))
+      .filter((f) => f.endsWith('.test.mjs'))
+      .filter((f) => !filter || f.includes(filter))
+      .map((f) => path.join('e2e', f));
+    if (files.length === 0) return { passed: 0, failed: 0 };
+    return await runNodeTests(files, {
+      env: { E2E_APP_URL: app.url, E2E_SERVICE_URL: service.url },
+      concurrency: 1,
+    });
+  } finally {
+    await app?.close();
+    await service.close();
+  }
+}
+
+if (path.resolve(process.argv[1] ?? '') === fileURLToPath(import.meta.url)) {
+  const result = await runE2E(process.argv[2]);
+  console.log(`${result.passed} passed, ${result.failed} failed`);
+  process.exit(result.failed > 0 ? 1 : 0);
+}

@@ -1,0 +1,70 @@
+// npm test: type-check, lint, unit and component tests, dev-service tests, then the browser tests.
+// Every step runs; the last line sums the tests: "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { runE2E } from './e2e.mjs';
+import { runNodeTests } from './run-node-tests.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+let passed = 0;
+let failed = 0;
+
+function step(title, command, args) {
+  console.log(`\n> ${title}`);
+  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', env: process.env });
+  if (result.status !== 0) {
+    console.log(`${title}: failed`);
+    failed += 1;
+    return false;
+  }
+  return true;
+}
+
+step('type-check', 'npx', ['tsc', '--noEmit']);
+step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+step('format', 'npx', ['prettier', '--check', '.']);
+
+{
+  console.log('\n> jest');
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'halvern-jest-'));
+  const out = path.join(dir, 'jest.json');
+  const result = spawnSync('npx', ['jest', '--ci', '--json', `--outputFile=${out}`], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: process.env,
+  });
+  if (existsSync(out)) {
+    const report = JSON.parse(readFileSync(out, 'utf8'));
+    passed += report.numPassedTests;
+    failed += report.numFailedTests;
+    // A suite that fails to load counts no test: count it once.
+    if (result.status !== 0 && report.numFailedTests === 0) failed += 1;
+  } else {
+    failed += 1;
+  }
+  rmSync(dir, { recursive: true, force: true });
+}
+
+{
+  console.log('\n> dev-service tests');
+  const files = readdirSync(path.join(ROOT, 'dev-service'))
+    .filter((f) => f.endsWith('.test.mjs'))
+    .map((f) => path.join('dev-service', f));
+  const result = await runNodeTests(files, { concurrency: 1 });
+  passed += result.passed;
+  failed += result.failed;
+}
+
+{
+  console.log('\n> browser tests');
+  const result = await runE2E();
+  passed += result.passed;
+  failed += result.failed;
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);

@@ -1,0 +1,15 @@
+// The one place screens reach platform facilities through.
+export { Device_Store, createDeviceStore } from './platform/Device_Store';
+export type { DeviceStore, KeyValueBackend } from './platform/Device_Store';
+export { Dialogs } from './platform/Dialogs';
+export type { AlertButton, AlertOptions } from './platform/Dialogs';
+export { Toast } from './platform/Toast';
+export { Back_Button } from './platform/Back_Button';
+export { Orientation } from './platform/Orientation';
+export type { GeneralOrientation, SpecificOrientation } from './platform/Orientation';
+export { Device_Info } from './platform/Device_Info';
+export { Splash } from './platform/Splash';
+export { App_State } from './platform/App_State';
+export { Date_Format } from './platform/Date_Format';
+export { LinearGradient } from './platform/Linear_Gradient';
+export { Platform_Hosts } from './platform/Platform_Hosts';

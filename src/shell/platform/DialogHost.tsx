@@ -1,0 +1,67 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { currentAlert, dismissAlert, pressAlertButton, subscribeAlerts } from './Dialog_Core';
+import { Dialogs } from './Dialogs';
+
+/** Draws the in-app alert where the platform has no system alert of its own (web, tests). */
+export function DialogHost() {
+  const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
+  if (!Dialogs.usesInAppHost || !alert) return null;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <Pressable
+        testID="alert-backdrop"
+        style={styles.backdrop}
+        onPress={() => {
+          if (alert.cancelable) dismissAlert(alert.id);
+        }}
+      >
+        <Pressable style={styles.box} accessibilityRole="alert" onPress={() => undefined}>
+          {alert.title !== '' && <Text style={styles.title}>{alert.title}</Text>}
+          {alert.message !== '' && <Text style={styles.message}>{alert.message}</Text>}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${alert.id}-${index}`}
+                accessibilityRole="button"
+                style={styles.button}
+                onPress={() => pressAlertButton(alert.id, index)}
+              >
+                <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  box: {
+    backgroundColor: '#ffffff',
+    borderRadius: 6,
+    paddingTop: 20,
+    paddingHorizontal: 22,
+    paddingBottom: 8,
+    width: '100%',
+    maxWidth: 420,
+    elevation: 8,
+  },
+  title: { fontSize: 18, fontWeight: '700', color: '#1a1a1a', marginBottom: 10 },
+  message: { fontSize: 15, color: '#3a3a3a', marginBottom: 14, lineHeight: 21 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingVertical: 10, paddingHorizontal: 14 },
+  buttonText: { fontSize: 15, fontWeight: '700', color: '#0b6bcb' },
+  cancelText: { color: '#555555' },
+});

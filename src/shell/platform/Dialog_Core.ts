@@ -1,0 +1,100 @@
+// The in-app alert layer: a queue of alerts drawn by `DialogHost`. The web build and tests use it;
+// native builds hand alerts to the system instead (Dialogs.native.ts).
+import { addBackListener } from './Back_Core';
+
+export type AlertButton = {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+};
+
+export type AlertOptions = {
+  /** Whether a tap outside the alert (or a back press) dismisses it. Off unless a caller asks. */
+  cancelable?: boolean;
+};
+
+export type ShownAlert = {
+  id: number;
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+  cancelable: boolean;
+};
+
+type Listener = () => void;
+
+let queue: ShownAlert[] = [];
+let nextId = 1;
+const listeners = new Set<Listener>();
+let removeBack: (() => void) | null = null;
+
+function emit() {
+  for (const listener of [...listeners]) listener();
+}
+
+function syncBackListener() {
+  if (queue.length > 0 && !removeBack) {
+    // While an alert shows, the back press belongs to it.
+    removeBack = addBackListener(() => {
+      const top = queue[0];
+      if (top && top.cancelable) dismissAlert(top.id);
+      return true;
+    });
+  } else if (queue.length === 0 && removeBack) {
+    removeBack();
+    removeBack = null;
+  }
+}
+
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
+  queue = [
+    ...queue,
+    {
+      id: nextId++,
+      title,
+      message: message ?? '',
+      buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
+      cancelable: options?.cancelable === true,
+    },
+  ];
+  syncBackListener();
+  emit();
+}
+
+export function dismissAlert(id: number): void {
+  queue = queue.filter((alert) => alert.id !== id);
+  syncBackListener();
+  emit();
+}
+
+/** Closes the alert and then runs the button's action, as the system alert does. */
+export function pressAlertButton(id: number, index: number): void {
+  const alert = queue.find((a) => a.id === id);
+  if (!alert) return;
+  const button = alert.buttons[index];
+  dismissAlert(id);
+  button?.onPress?.();
+}
+
+export function currentAlert(): ShownAlert | undefined {
+  return queue[0];
+}
+
+export function subscribeAlerts(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Test helper: forget every alert. */
+export function resetAlerts(): void {
+  queue = [];
+  syncBackListener();
+  emit();
+}
