@@ -1,0 +1,21 @@
+// The service sends ids, flags and counts as numbers or as texts, so they are compared by value.
+
+export type Service_Value = string | number | null | undefined;
+
+/** 1 and "1" match; "" and 0 do not; an absent value (null or undefined) matches only another absent one. */
+export function sameValue(a: unknown, b: unknown): boolean {
+  const aAbsent = a === null || a === undefined;
+  const bAbsent = b === null || b === undefined;
+  if (aAbsent || bAbsent) return aAbsent && bAbsent;
+  if (!isScalar(a) || !isScalar(b)) return false;
+  return String(a) === String(b);
+}
+
+/** True when the value is one of the given ones, by value. */
+export function isOneOf(value: unknown, choices: readonly unknown[]): boolean {
+  return choices.some((choice) => sameValue(value, choice));
+}
+
+function isScalar(value: unknown): value is string | number {
+  return typeof value === 'string' || (typeof value === 'number' && !Number.isNaN(value));
+}
