@@ -356,7 +356,7 @@ const backgrounds = {
   ),
 };
 
-// Edition app icons (square, for launchers).
+// Edition app icons (square, for launchers); App_Icon.png is the build's own, at the size stores ask for.
 const appIcons = {
   'App_MXR.png': svg(
     256,
@@ -365,8 +365,8 @@ const appIcons = {
     '0 0 100 100',
   ),
   'App_Icon.png': svg(
-    512,
-    512,
+    1024,
+    1024,
     `<defs>${grad('a', ['#850023', '#630029'])}</defs>${rect(0, 0, 100, 100, 'url(#a)')}${ballSeam('#f3e700').replace(/<(\w+)/g, '<$1 transform="translate(14 14) scale(3)"')}`,
     '0 0 100 100',
   ),
