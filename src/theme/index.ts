@@ -1,0 +1,6 @@
+export * from './Theme_Constants';
+export * from './Client_Editions';
+export * from './Status_Strips';
+export * from './Device_Kind';
+export * from './Use_Edition';
+export { useAppFonts, APP_FONTS } from './Fonts';
