@@ -1,0 +1,51 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { Back_Button } from '@/shell/Library_Hub';
+import { fontFamily, fontSize, width } from '@/theme';
+
+export interface Busy_Overlay_Props {
+  visibility?: boolean;
+  size?: 'small' | 'large';
+}
+
+/** A full-screen layer that takes every touch and swallows the back press while it shows. */
+export function Busy_Overlay({
+  visibility,
+  size = 'large',
+  opacity,
+  testID,
+}: Busy_Overlay_Props & { opacity: number; testID: string }) {
+  useEffect(() => {
+    if (!visibility) return undefined;
+    return Back_Button.addListener(() => true);
+  }, [visibility]);
+
+  if (!visibility) return null;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View testID={testID} style={[styles.layer, { backgroundColor: `rgba(0,0,0,${opacity})` }]}>
+        <View style={{ flex: 0.3 }} />
+        <View style={{ flex: 0.2 }} />
+        <View style={styles.centre}>
+          <ActivityIndicator size={size} color="#FFFFFF" style={{ transform: [{ scale: 1.7 }] }} />
+        </View>
+        <View style={styles.centre}>
+          <Text style={styles.text}> Loading..! </Text>
+        </View>
+        <View style={{ flex: 0.3 }} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+  centre: { flex: 0.1, alignItems: 'center', justifyContent: 'center' },
+  text: {
+    fontFamily: fontFamily.LatoHeavy,
+    fontSize: fontSize.Medium,
+    color: '#FFFFFF',
+    letterSpacing: (width * 0.5) / 100,
+  },
+});
