@@ -5,6 +5,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import type { VideoPlayer } from 'expo-video';
 
+import { settlePlayRequests } from './Video_Facility_Element';
+
 export type Video_Progress = { currentTime: number; duration: number };
 
 export type Video_Player_Props = {
@@ -176,6 +178,11 @@ export const Video_Player = forwardRef<Video_Player_Handle, Video_Player_Props>(
     useEffect(() => {
       callbacks.current = props;
     });
+
+    // Before the first source is loaded below.
+    useEffect(() => {
+      settlePlayRequests(viewRef.current);
+    }, []);
 
     const durationOf = () => {
       const known = player.duration;
