@@ -197,6 +197,8 @@ describe('error popup, orientation and the list controls', () => {
     [{ type: 'specificOrientation', value: 'LANDSCAPE' }, false],
     [{ type: 'specificOrientation', value: 'PORTRAIT-UPSIDEDOWN' }, false],
     [{ type: 'fullscreen', flag: true }, true],
+    [{ type: 'initialOrientation', value: 'PORTRAIT' }, false],
+    [{ type: 'initialOrientation', value: 'UNKNOWN' }, true],
   ])('%j sets the landscape layout: %p', (event, landscape) => {
     const { state } = openPlayer(list, '4201', 'PORTRAIT');
     expect(playerStep(state, event).state.Orientation_Status).toBe(landscape);

@@ -109,6 +109,8 @@ export type Player_Event =
   | { type: 'error' }
   /** The error popup's OK, the system back key while it shows, or a close button. */
   | { type: 'close' }
+  /** The device's orientation when the screen opened, when it arrives after opening. */
+  | { type: 'initialOrientation'; value: string }
   /** The general orientation event ("LANDSCAPE" or another value). */
   | { type: 'orientation'; value: string }
   /** The specific orientation event ("LANDSCAPE-LEFT", "LANDSCAPE-RIGHT" or another value). */
@@ -277,6 +279,8 @@ export function playerStep(state: Player_State, event: Player_Event): Player_Ste
         state: { ...state, Alert_Design_isVisible: false, Orientation_Status: false },
         effects: [{ kind: 'goBack' }],
       };
+    case 'initialOrientation':
+      return { state: { ...state, Orientation_Status: !sameValue(event.value, 'PORTRAIT') }, effects: [] };
     case 'orientation':
       return {
         state: { ...state, Orientation_Status: isLandscape(event.value, ['LANDSCAPE']) },
