@@ -6,3 +6,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@/shell/platform/Dialogs', () => jest.requireActual('@/shell/platform/Dialogs.ts'));
 jest.mock('@/shell/platform/Back_Button', () => jest.requireActual('@/shell/platform/Back_Button.ts'));
 jest.mock('@/shell/platform/Overlay_Portal', () => jest.requireActual('@/shell/platform/Overlay_Portal.tsx'));
+// The video module has no jest form: a fake with the same calls and events stands in.
+jest.mock('expo-video', () => require('@/shell/platform/Video_Facility_Fake').fakeExpoVideo);

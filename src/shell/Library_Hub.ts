@@ -13,3 +13,10 @@ export { App_State } from './platform/App_State';
 export { Date_Format } from './platform/Date_Format';
 export { LinearGradient } from './platform/Linear_Gradient';
 export { Platform_Hosts } from './platform/Platform_Hosts';
+export { Video_Facility, Video_Player, Video_Test, clampSeek } from './platform/Video_Facility';
+export type {
+  Video_Player_Handle,
+  Video_Player_Props,
+  Video_Progress,
+  Video_Test_State,
+} from './platform/Video_Facility';

@@ -3,6 +3,8 @@ import { settings } from '@/api/settings';
 import { Device_Store } from './platform/Device_Store';
 import { Dialogs } from './platform/Dialogs';
 import { Toast } from './platform/Toast';
+import { Video_Test } from './platform/Video_Facility';
+import { Video_Facility_Probe } from './platform/Video_Facility_Probe';
 
 declare global {
   interface Window {
@@ -12,6 +14,8 @@ declare global {
       readKey: (key: string) => Promise<string | null>;
       writeKey: (key: string, value: string) => void;
       lastToast: () => string | undefined;
+      /** The player on screen: end or fail its clip, read its state; `probe` mounts one on its own. */
+      video: typeof Video_Test & { probe: typeof Video_Facility_Probe };
     };
   }
 }
@@ -25,5 +29,6 @@ export function installTestHooks(): void {
     readKey: async (key) => (await Device_Store.read(key)) ?? null,
     writeKey: (key, value) => Device_Store.write(key, value),
     lastToast: Toast.lastMessage,
+    video: { ...Video_Test, probe: Video_Facility_Probe },
   };
 }
