@@ -12,7 +12,8 @@ after(async () => {
 });
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
-const button = (page, label) => page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
+const button = (page, label) =>
+  page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
 
 /** Waits until the side menu has slid fully in (true) or out (false). */
 async function menuIs(page, open) {

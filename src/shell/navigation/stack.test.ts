@@ -190,12 +190,20 @@ test('the reducer leaves the state it was given unchanged', () => {
 test.each<[string, Navigation_Action[], 'confirm-exit' | 'step-back']>([
   ['Splashscreen', [], 'confirm-exit'],
   ['TQV_Login on the top stack', [navigate('TQV_Login')], 'confirm-exit'],
-  ['TQV_Login on the inner stack', [...inDrawer, navigate('Dashboard'), navigate('TQV_Login')], 'confirm-exit'],
+  [
+    'TQV_Login on the inner stack',
+    [...inDrawer, navigate('Dashboard'), navigate('TQV_Login')],
+    'confirm-exit',
+  ],
   ['Home_Screen', inDrawer, 'confirm-exit'],
   ['Dashboard above Home_Screen', [...inDrawer, navigate('Dashboard')], 'confirm-exit'],
   ['the open menu over Home_Screen', [...inDrawer, navigate('DrawerOpen')], 'step-back'],
   ['Video_Module_All', [...inDrawer, navigate('Video_Module_All')], 'step-back'],
-  ['a second Home_Screen above Dashboard', [...inDrawer, navigate('Dashboard'), navigate('Home_Screen')], 'confirm-exit'],
+  [
+    'a second Home_Screen above Dashboard',
+    [...inDrawer, navigate('Dashboard'), navigate('Home_Screen')],
+    'confirm-exit',
+  ],
 ])('hardware back on %s', (_name, before, kind) => {
   const outcome = backPressOutcome(run(...before));
   expect(outcome.kind).toBe(kind);
