@@ -1,5 +1,5 @@
 // Draws one stack: new cards slide in from the right, closing cards slide out to the right.
-import { type ReactNode, memo, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, memo, useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 const DURATION = 300;
@@ -30,45 +30,38 @@ export function Card_Stack<R extends Keyed>({
   keepCovered,
   renderRoute,
 }: Card_Stack_Props<R>) {
-  const [cards, setCards] = useState<Card_Entry<R>[]>(() =>
-    routes.map((route) => ({ route, closing: false })),
-  );
+  const [initialKeys] = useState(() => new Set(routes.map((route) => route.key)));
+  // Keys of cards that have finished sliding in; cards of the first frame never slide.
+  const [settled, setSettled] = useState<ReadonlySet<string>>(() => new Set());
+  const [leaving, setLeaving] = useState<readonly R[]>([]);
   const [shownRoutes, setShownRoutes] = useState(routes);
-  const [opening, setOpening] = useState<ReadonlySet<string>>(() => new Set());
-  const mounted = useRef(false);
 
   if (routes !== shownRoutes) {
-    // A new state: cards that left it stay on top until they have slid out.
+    // Cards that left the stack stay on top until they have slid out.
     const live = new Set(routes.map((route) => route.key));
-    const known = new Set(cards.map((card) => card.route.key));
-    const leaving = cards
-      .filter((card) => !live.has(card.route.key))
-      .map((card) => ({ ...card, closing: true }));
-    const added = routes.filter((route) => !known.has(route.key)).map((route) => route.key);
+    const gone = shownRoutes.filter((route) => !live.has(route.key));
     setShownRoutes(routes);
-    setCards([...routes.map((route) => ({ route, closing: false })), ...leaving]);
-    if (added.length > 0) setOpening(new Set([...opening, ...added]));
+    if (gone.length > 0 || leaving.some((route) => live.has(route.key))) {
+      setLeaving([...leaving.filter((route) => !live.has(route.key)), ...gone]);
+    }
   }
 
-  useEffect(() => {
-    mounted.current = true;
-  }, []);
-
+  const isOpening = (key: string) => !initialKeys.has(key) && !settled.has(key);
   const onOpened = useCallback((key: string) => {
-    setOpening((current) => {
-      if (!current.has(key)) return current;
-      const next = new Set(current);
-      next.delete(key);
-      return next;
-    });
+    setSettled((current) => (current.has(key) ? current : new Set([...current, key])));
   }, []);
   const onClosed = useCallback((key: string) => {
-    setCards((current) => current.filter((card) => !(card.closing && card.route.key === key)));
+    setLeaving((current) => current.filter((route) => route.key !== key));
   }, []);
+
+  const cards: Card_Entry<R>[] = [
+    ...routes.map((route) => ({ route, closing: false })),
+    ...leaving.map((route) => ({ route, closing: true })),
+  ];
 
   const liveCount = routes.length;
   const topKey = routes[liveCount - 1]?.key;
-  const topOpening = topKey !== undefined && opening.has(topKey);
+  const topOpening = topKey !== undefined && isOpening(topKey);
 
   return (
     <View style={styles.stack}>
@@ -83,7 +76,7 @@ export function Card_Stack<R extends Keyed>({
             key={card.route.key}
             cardKey={card.route.key}
             width={width}
-            animateIn={mounted.current && opening.has(card.route.key)}
+            animateIn={isOpening(card.route.key)}
             closing={card.closing}
             active={isTop}
             hidden={isLive && !isTop && !showsThrough}
@@ -129,10 +122,7 @@ function Card({
   const [offset] = useState(() => new Animated.Value(animateIn ? width : 0));
 
   useEffect(() => {
-    if (!animateIn) {
-      onOpened(cardKey);
-      return;
-    }
+    if (!animateIn) return;
     const animation = Animated.timing(offset, {
       toValue: 0,
       duration: DURATION,
