@@ -1,20 +1,20 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Provider } from 'react-redux';
 
 import { Platform_Hosts } from './Library_Hub';
+import { App_Navigator } from './navigation/App_Navigator';
+import { Gesture_Root } from './navigation/Gesture_Root';
+import { createAppStore } from './store/App_Store';
 
 export default function App_Root() {
+  // One store for the life of the app.
+  const [store] = useState(createAppStore);
   return (
-    <View style={styles.root}>
-      <View style={styles.content} testID="app-root">
-        <Text style={styles.title}>Halvern</Text>
-      </View>
-      <Platform_Hosts />
-    </View>
+    <Provider store={store}>
+      <Gesture_Root>
+        <App_Navigator />
+        <Platform_Hosts />
+      </Gesture_Root>
+    </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '700' },
-});

@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openApp } from './harness.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+const button = (page, label) =>
+  page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
+
+/** Waits until the side menu has slid fully in (true) or out (false). */
+async function menuIs(page, open) {
+  await page.waitForFunction(
+    (wantOpen) => {
+      const item = document.querySelector('[data-testid="menu-item-Dashboard"]');
+      if (!item) return false;
+      const { left, right } = item.getBoundingClientRect();
+      return wantOpen ? left >= 0 : right <= 0;
+    },
+    open,
+    { timeout: 5000 },
+  );
+}
+
+test('from the splash into the drawer; back closes the menu, then steps back, then asks to close', async () => {
+  const app = await openApp(browser);
+  const { page } = app;
+  await visible(page, 'placeholder-Splashscreen').waitFor({ timeout: 20000 });
+
+  await button(page, 'Open Drawer').click();
+  await visible(page, 'placeholder-Home_Screen').waitFor();
+  // The covered splash is released once the drawer has slid over it.
+  await page.getByTestId('placeholder-Splashscreen').waitFor({ state: 'detached' });
+
+  await button(page, 'Open Menu').click();
+  await menuIs(page, true);
+  await page.screenshot({ path: '/tmp/navigation-menu-open.png' });
+
+  await page.evaluate(() => window.__halvernBack());
+  await menuIs(page, false);
+  assert.equal(await page.getByText('CONFIRMATION').count(), 0);
+  await visible(page, 'placeholder-Home_Screen').waitFor();
+
+  // A menu item opens its screen on the inner stack; back from a non-root screen steps back.
+  await button(page, 'Open Menu').click();
+  await menuIs(page, true);
+  await page.getByTestId('menu-item-Video_Search').click();
+  await menuIs(page, false);
+  await visible(page, 'placeholder-Video_Search').waitFor();
+  await page.evaluate(() => window.__halvernBack());
+  await page.getByTestId('placeholder-Video_Search').waitFor({ state: 'detached' });
+  await visible(page, 'placeholder-Home_Screen').waitFor();
+
+  // On Home_Screen back asks; "NO" leaves everything as it was, and a second press asks again.
+  for (let round = 0; round < 2; round++) {
+    await page.evaluate(() => window.__halvernBack());
+    await page.getByText('CONFIRMATION', { exact: true }).waitFor();
+    await page.getByText('Are you sure you want to close this App ?', { exact: true }).waitFor();
+    await button(page, 'YES').waitFor();
+    await button(page, 'NO').click();
+    await page.getByText('CONFIRMATION', { exact: true }).waitFor({ state: 'detached' });
+    await visible(page, 'placeholder-Home_Screen').waitFor();
+    assert.equal(await page.getByTestId('placeholder-Home_Screen').count(), 1);
+  }
+
+  // In a browser "YES" can only close the alert.
+  await page.evaluate(() => window.__halvernBack());
+  await button(page, 'YES').click();
+  await page.getByText('CONFIRMATION', { exact: true }).waitFor({ state: 'detached' });
+  await visible(page, 'placeholder-Home_Screen').waitFor();
+
+  app.expectNoPageErrors();
+  await app.close();
+});
+
+test('a screen under a newer one stays mounted; back on Dashboard asks although Home_Screen lies below', async () => {
+  const app = await openApp(browser);
+  const { page } = app;
+  await visible(page, 'placeholder-Splashscreen').waitFor({ timeout: 20000 });
+  await button(page, 'Open Drawer').click();
+  await visible(page, 'placeholder-Home_Screen').waitFor();
+
+  await button(page, 'Open Dashboard').click();
+  await visible(page, 'placeholder-Dashboard').waitFor();
+  // Covered, not released: still in the page, just out of view.
+  assert.equal(await page.getByTestId('placeholder-Home_Screen').count(), 1);
+  await visible(page, 'placeholder-Home_Screen').waitFor({ state: 'hidden' });
+
+  await page.evaluate(() => window.__halvernBack());
+  await page.getByText('CONFIRMATION', { exact: true }).waitFor();
+  await button(page, 'NO').click();
+  await visible(page, 'placeholder-Dashboard').waitFor();
+
+  // The screen's own back arrow steps back to the one below.
+  await button(page, 'Back').click();
+  await page.getByTestId('placeholder-Dashboard').waitFor({ state: 'detached' });
+  await visible(page, 'placeholder-Home_Screen').waitFor();
+
+  app.expectNoPageErrors();
+  await app.close();
+});

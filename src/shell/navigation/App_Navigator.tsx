@@ -1,0 +1,59 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Dimensions } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { App_State_Tree } from '@/shell/store/App_Store';
+import { useAppDispatch, useAppSelector } from '@/shell/store/Store_Connect';
+
+import { Card_Stack } from './Card_Stack';
+import { Drawer_Navigator } from './Drawer_Navigator';
+import { bindHardwareBack, unbindHardwareBack } from './Hardware_Back';
+import type { Navigation_Action } from './Navigation_Types';
+import { Splashscreen_Screen, TQV_Login_Screen } from './Screen_Registry';
+import { makeNavigation } from './Screen_Navigation';
+import { isDrawerRoute, type Screen_Route, type Top_Route } from './stack';
+
+// Lengths follow the window as it was at start.
+const START_WIDTH = Dimensions.get('window').width;
+
+/** Draws the top stack from the store's `stack` slice and owns the hardware back button. */
+export function App_Navigator() {
+  const state = useAppSelector((tree) => tree.stack);
+  const dispatch = useAppDispatch() as (action: Navigation_Action) => unknown;
+  const store = useStore<App_State_Tree>();
+
+  // Bound while the first frame is drawn, before any screen's own back handler registers.
+  useState(() => bindHardwareBack(store));
+  useEffect(() => {
+    bindHardwareBack(store);
+    return () => unbindHardwareBack(store);
+  }, [store]);
+
+  const renderRoute = useCallback(
+    (route: Top_Route) =>
+      isDrawerRoute(route) ? (
+        <Drawer_Navigator route={route} width={START_WIDTH} dispatch={dispatch} />
+      ) : (
+        <Top_Screen route={route} dispatch={dispatch} />
+      ),
+    [dispatch],
+  );
+
+  const routes = useMemo(() => state.routes.slice(0, state.index + 1), [state.routes, state.index]);
+  return <Card_Stack routes={routes} width={START_WIDTH} keepCovered={false} renderRoute={renderRoute} />;
+}
+
+function Top_Screen({
+  route,
+  dispatch,
+}: {
+  route: Screen_Route;
+  dispatch(action: Navigation_Action): unknown;
+}) {
+  const navigation = useMemo(
+    () => makeNavigation(dispatch, route.params, route.key),
+    [dispatch, route.params, route.key],
+  );
+  const Screen = route.routeName === 'TQV_Login' ? TQV_Login_Screen : Splashscreen_Screen;
+  return <Screen navigation={navigation} />;
+}

@@ -1,0 +1,44 @@
+// Which component draws each route. Swap a placeholder for its screen by editing its one line.
+import type { ComponentType } from 'react';
+
+import type { Screen_Props } from './Navigation_Types';
+import { Menu_Placeholder, placeholderScreen } from './Route_Placeholder';
+import type { DrawerApps_Route_Name } from './Routes';
+
+type Screen = ComponentType<Screen_Props>;
+
+// Top stack (the login screen also opens on the inner stack, as the same component).
+export const Splashscreen_Screen: Screen = placeholderScreen('Splashscreen');
+export const TQV_Login_Screen: Screen = placeholderScreen('TQV_Login');
+// Content of the side drawer.
+export const DrawerComponent_Screen: Screen = Menu_Placeholder;
+
+export const DrawerApps_Screens: Record<DrawerApps_Route_Name, Screen> = {
+  Dashboard: placeholderScreen('Dashboard'),
+  Matchcenter_Module: placeholderScreen('Matchcenter_Module'),
+  Graphics_Module: placeholderScreen('Graphics_Module'),
+  Video_Search: placeholderScreen('Video_Search'),
+  Playerprofile_Module: placeholderScreen('Playerprofile_Module'),
+  Video_Results: placeholderScreen('Video_Results'),
+  Home_Screen: placeholderScreen('Home_Screen'),
+  TQV_Login: TQV_Login_Screen,
+  Player_Search: placeholderScreen('Player_Search'),
+  Playlist_Results: placeholderScreen('Playlist_Results'),
+  Bookmark_list: placeholderScreen('Bookmark_list'),
+  Playlist_details: placeholderScreen('Playlist_details'),
+  Video_Module_All: placeholderScreen('Video_Module_All'),
+  PlayerstatsInfo_Module: placeholderScreen('PlayerstatsInfo_Module'),
+  GM_Playlist: placeholderScreen('GM_Playlist'),
+  RecentMatch_Module: placeholderScreen('RecentMatch_Module'),
+  AdvancedSearch_Module: placeholderScreen('AdvancedSearch_Module'),
+  MatchStatsvideo_Module: placeholderScreen('MatchStatsvideo_Module'),
+  Docs_Results: placeholderScreen('Docs_Results'),
+  Docs_Stats: placeholderScreen('Docs_Stats'),
+  Capsule_Results: placeholderScreen('Capsule_Results'),
+  Team_Composition: placeholderScreen('Team_Composition'),
+  Teamcomposition_Details: placeholderScreen('Teamcomposition_Details'),
+  Calendar_Screen: placeholderScreen('Calendar_Screen'),
+  Calender_details: placeholderScreen('Calender_details'),
+  Capsule_Details: placeholderScreen('Capsule_Details'),
+  RT_Matches: placeholderScreen('RT_Matches'),
+};
