@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 
+import { useAppFonts } from '@/theme';
+
 import { Platform_Hosts } from './Library_Hub';
 import { App_Navigator } from './navigation/App_Navigator';
 import { Gesture_Root } from './navigation/Gesture_Root';
@@ -9,10 +11,12 @@ import { createAppStore } from './store/App_Store';
 export default function App_Root() {
   // One store for the life of the app.
   const [store] = useState(createAppStore);
+  // The first screen draws only once the faces are in (or have failed), so text never reflows.
+  const { loaded } = useAppFonts();
   return (
     <Provider store={store}>
       <Gesture_Root>
-        <App_Navigator />
+        {loaded ? <App_Navigator /> : null}
         <Platform_Hosts />
       </Gesture_Root>
     </Provider>

@@ -71,9 +71,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-test('back: a screen modal first, then the exit question on the root routes, one step elsewhere', () => {
+// The root holds its first screen until the fonts have loaded.
+const fontsLoaded = () => act(async () => undefined);
+
+test('back: a screen modal first, then the exit question on the root routes, one step elsewhere', async () => {
   const exit = jest.spyOn(Back_Button, 'exitApp');
   render(<App_Root />);
+  await fontsLoaded();
   expect(screen.getByText('splash busy', all)).toBeTruthy();
 
   // The splash's modal registered while the first frame was drawn, yet it takes the press.
@@ -104,8 +108,9 @@ test('back: a screen modal first, then the exit question on the root routes, one
   exit.mockRestore();
 });
 
-test('covered inner screens keep running; a covered drawer releases its screens', () => {
+test('covered inner screens keep running; a covered drawer releases its screens', async () => {
   render(<App_Root />);
+  await fontsLoaded();
   press('Done');
   press('Enter');
   settle();
