@@ -11,6 +11,9 @@ after(async () => {
   await browser?.close();
 });
 
+// A stored user that is no guest goes from the splash straight into the drawer.
+const SIGNED_IN = { DLN_User_ID: '4201', ClientId: '28' };
+
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 const button = (page, label) =>
   page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
@@ -30,14 +33,13 @@ async function menuIs(page, open) {
 }
 
 test('from the splash into the drawer; back closes the menu, then steps back, then asks to close', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser, { seed: SIGNED_IN });
   const { page } = app;
-  await visible(page, 'placeholder-Splashscreen').waitFor({ timeout: 20000 });
+  await visible(page, 'splashscreen').waitFor({ timeout: 20000 });
 
-  await button(page, 'Open Drawer').click();
   await visible(page, 'placeholder-Home_Screen').waitFor();
   // The covered splash is released once the drawer has slid over it.
-  await page.getByTestId('placeholder-Splashscreen').waitFor({ state: 'detached' });
+  await page.getByTestId('splashscreen').waitFor({ state: 'detached' });
 
   await button(page, 'Open Menu').click();
   await menuIs(page, true);
@@ -81,11 +83,9 @@ test('from the splash into the drawer; back closes the menu, then steps back, th
 });
 
 test('a screen under a newer one stays mounted; back on Dashboard asks although Home_Screen lies below', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser, { seed: SIGNED_IN });
   const { page } = app;
-  await visible(page, 'placeholder-Splashscreen').waitFor({ timeout: 20000 });
-  await button(page, 'Open Drawer').click();
-  await visible(page, 'placeholder-Home_Screen').waitFor();
+  await visible(page, 'placeholder-Home_Screen').waitFor({ timeout: 20000 });
 
   await button(page, 'Open Dashboard').click();
   await visible(page, 'placeholder-Dashboard').waitFor();

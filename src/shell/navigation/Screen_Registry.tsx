@@ -1,6 +1,8 @@
 // Which component draws each route. Swap a placeholder for its screen by editing its one line.
 import type { ComponentType } from 'react';
 
+import Splashscreen from '@/shell/Splashscreen';
+
 import type { Screen_Props } from './Navigation_Types';
 import { Menu_Placeholder, placeholderScreen } from './Route_Placeholder';
 import type { DrawerApps_Route_Name } from './Routes';
@@ -8,7 +10,7 @@ import type { DrawerApps_Route_Name } from './Routes';
 type Screen = ComponentType<Screen_Props>;
 
 // Top stack (the login screen also opens on the inner stack, as the same component).
-export const Splashscreen_Screen: Screen = placeholderScreen('Splashscreen');
+export const Splashscreen_Screen: Screen = Splashscreen;
 export const TQV_Login_Screen: Screen = placeholderScreen('TQV_Login');
 // Content of the side drawer.
 export const DrawerComponent_Screen: Screen = Menu_Placeholder;

@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Artwork } from '@/Asset';
+import { QV_BG_THEME } from '@/theme';
+
+import { Device_Store, Orientation, Splash } from './Library_Hub';
+import type { Screen_Props } from './navigation/Navigation_Types';
+import { DLN_User_ID } from './session/Session_Keys';
+import { SPLASH_HOLD_MS, splashDestination } from './Splashscreen_Logic';
+
+export default function Splashscreen({ navigation }: Screen_Props) {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let open = true;
+    // A failed read counts as no user, which leads to the sign-in.
+    void Device_Store.read(DLN_User_ID).then((storedId) => {
+      if (!open) return;
+      timer = setTimeout(() => navigation.navigate(splashDestination(storedId)), SPLASH_HOLD_MS);
+    });
+    Splash.hide();
+    Orientation.lockPortrait();
+    return () => {
+      open = false;
+      if (timer !== undefined) clearTimeout(timer);
+    };
+    // Runs once: the splash decides where to go when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.page} testID="splashscreen">
+      <Image source={Artwork.QV_Theme} style={styles.image} resizeMode="stretch" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: QV_BG_THEME.QV_APP_THEME_1 },
+  image: { width: '100%', height: '100%' },
+});
