@@ -12,7 +12,8 @@ import { serveFolder } from './static-server.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'dist-e2e');
-// A fixed port keeps the built-in settings, and so the bundler's cache, the same from run to run.
+// Settings are inlined at build time and the bundler cache does not see them change, so every build
+// starts from a clear cache (the cache is shared by every checkout on the machine).
 const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 18089);
 
 export async function runE2E(filter) {
@@ -21,16 +22,20 @@ export async function runE2E(filter) {
   try {
     if (process.env.E2E_SKIP_BUILD !== '1') {
       console.log(`\n> expo export --platform web (dev-service at ${service.url})`);
-      const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT], {
-        cwd: ROOT,
-        stdio: 'inherit',
-        env: {
-          ...process.env,
-          ...OFFLINE_ENV,
-          CI: '1',
-          ...serviceEnv(service.url, { EXPO_PUBLIC_E2E_HOOKS: '1' }),
+      const built = spawnSync(
+        'npx',
+        ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', OUT],
+        {
+          cwd: ROOT,
+          stdio: 'inherit',
+          env: {
+            ...process.env,
+            ...OFFLINE_ENV,
+            CI: '1',
+            ...serviceEnv(service.url, { EXPO_PUBLIC_E2E_HOOKS: '1' }),
+          },
         },
-      });
+      );
       if (built.status !== 0) return { passed: 0, failed: 1 };
     }
     app = await serveFolder(OUT);
