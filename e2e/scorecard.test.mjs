@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openApp, SERVICE_URL, service } from './harness.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const SESSION = { DLN_User_ID: '4201', ClientId: '28', Account_Status: '1', DLN_User_Name: 'demo28' };
+const FINISHED_MATCH = 9001;
+
+const visible = (locator) => locator.filter({ visible: true });
+const same = (a, b) =>
+  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+/** Best effort from a signed-in start to the finished match's centre; the caller checks it arrived. */
+async function openFinishedMatch(page) {
+  const quick = { timeout: 4000 };
+  try {
+    await visible(page.getByRole('button', { name: /menu/i }))
+      .first()
+      .click(quick);
+    await visible(page.getByText('Match Center', { exact: true }))
+      .first()
+      .click(quick);
+    await visible(page.getByText('Harbour Hawks won by 12 runs')).first().click(quick);
+  } catch {
+    // The screens on the way are not there yet: the check below decides.
+  }
+}
+
+/** The scorecard the match centre loaded, fetched again the way the app asked for it. */
+async function loadedScorecard() {
+  const [request] = (await service.requests('videoscorecard')).filter((r) =>
+    same(r.params?.matchid, FINISHED_MATCH),
+  );
+  assert.ok(request, 'the match centre asked for the scorecard');
+  const reply = await fetch(SERVICE_URL + request.url, {
+    headers: { authorization: request.headers.authorization },
+  });
+  return reply.json();
+}
+
+// The part of a clip's name that its address keeps as it stands.
+const clipOf = (ball) => String(ball.Videos).split(/[&\s"]+/)[0];
+
+/** Polls until the read gives a non-empty list. */
+async function eventually(read, ms = 5000) {
+  const end = Date.now() + ms;
+  for (;;) {
+    const list = await read();
+    if (list.length > 0 || Date.now() > end) return list;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function playingSource(page) {
+  await page.waitForFunction(() => Boolean(window.__halvern?.video.state()?.source), null, {
+    timeout: 10000,
+  });
+  return page.evaluate(() => window.__halvern.video.state().source);
+}
+
+test('scorecard cells and matrix balls play the balls behind them', async (t) => {
+  await service.reset();
+  const app = await openApp(browser, { seed: SESSION });
+  const { page } = app;
+  await page.waitForFunction(() => Boolean(window.__halvern), null, { timeout: 20000 });
+  await openFinishedMatch(page);
+  const tab = visible(page.getByText('SCORECARD', { exact: true })).first();
+  try {
+    await tab.waitFor({ timeout: 5000 });
+  } catch {
+    t.skip('the match centre is not on this build');
+    await app.close();
+    return;
+  }
+
+  const innings = (await loadedScorecard()).ltinning.ltinn[0];
+  const balls = innings.ltball;
+  const batsman = innings.ltbattingcard.find((row) => balls.some((b) => same(b.strikerid, row.id)));
+  assert.ok(batsman, 'some batsman of the first innings faced a ball');
+  const faced = balls.filter((b) => same(b.strikerid, batsman.id));
+
+  // A batsman's runs: the player opens on the first ball he faced and reports where it came from.
+  await tab.click();
+  await visible(page.getByRole('button', { name: `Balls faced by ${batsman.player}`, exact: true })).click();
+  assert.ok((await playingSource(page)).includes(clipOf(faced[0])));
+  const history = await eventually(() => service.requests('AddVideoHistory'));
+  assert.equal(history[0].params.videoRequestFrom, 'From_Matchcenter');
+
+  // Back in the match centre, a cell without balls says so.
+  await page.evaluate(() => window.__halvernBack());
+  await tab.waitFor();
+  const dry = innings.ltbattingcard.find(
+    (row) => !balls.some((b) => same(b.strikerid, row.id) && same(b.Runs, 6)),
+  );
+  if (dry) {
+    await visible(page.getByRole('button', { name: `Sixes of ${dry.player}`, exact: true })).click();
+    await visible(page.getByText('Sorry No Video is there..!')).waitFor();
+    await visible(page.getByText('Please try again Later...')).waitFor();
+    await visible(page.getByText('OK', { exact: true })).click();
+    await visible(page.getByText('Sorry No Video is there..!')).waitFor({ state: 'hidden' });
+  }
+
+  // A ball of the matrix plays its own clip.
+  await visible(page.getByText('BALL MATRIX', { exact: true }))
+    .first()
+    .click();
+  const lone = balls.findLast((b) => balls.filter((o) => same(o.overs, b.overs)).length === 1);
+  assert.ok(lone, 'some ball has an over label of its own');
+  await visible(page.getByRole('button', { name: `Ball ${lone.overs}`, exact: true })).click();
+  assert.ok((await playingSource(page)).includes(clipOf(lone)));
+
+  app.expectNoPageErrors();
+  await app.close();
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { LinearGradient } from '@/shell/Library_Hub';
+
+import { useRowEdition } from './Row_Hooks';
+import { bandColours, headerFirst, headerLabel, looselyTrue, pw } from './Scorecard_Styles';
+
+export interface Bowlingcard_Header_Props {
+  DLN_BGTHEME?: unknown;
+}
+
+export default function Bowlingcard_Header({ DLN_BGTHEME }: Bowlingcard_Header_Props) {
+  const { theme } = useRowEdition();
+  return (
+    <LinearGradient colors={bandColours(theme, looselyTrue(DLN_BGTHEME))} style={styles.band}>
+      <View style={{ flex: 35 }}>
+        <Text style={headerFirst}>BOWLER</Text>
+      </View>
+      {['O', 'R', 'W', 'Econ', 'Dots'].map((label) => (
+        <View key={label} style={{ flex: 12 }}>
+          <Text style={headerLabel}>{label}</Text>
+        </View>
+      ))}
+      <View style={{ flex: 10 }} />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { flexDirection: 'row', alignItems: 'center', paddingVertical: pw(2) },
+});
