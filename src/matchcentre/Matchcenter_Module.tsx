@@ -1,7 +1,17 @@
 // The match centre of one match: scorecard, team summaries and playing elevens loaded one after the
 // other, shown under three tabs, and refreshed every 20 s while the match was live at loading.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import { APIService } from '@/api/APIService';
 import { fallback, Fetch_Wrapper, stopChain } from '@/api/Fetch_Wrapper';
@@ -52,6 +62,7 @@ import Spinner_Theme from './Spinner_Theme';
 import Summary_Tab from './Summary_Tab';
 
 const pw = (n: number) => (width * n) / 100;
+const preservedBlanks = (Platform.OS === 'web' ? { whiteSpace: 'pre' } : {}) as TextStyle;
 
 /** What a refresh tick yields when its scorecard request failed: the shown scorecard stays. */
 const KEEP_SHOWN = Symbol('keep the shown scorecard');
@@ -381,8 +392,9 @@ const styles = StyleSheet.create({
   arrowTouch: { width: pw(10), justifyContent: 'center' },
   arrow: { width: pw(6), height: pw(6), resizeMode: 'contain' },
   titleBlock: { flex: 1 },
-  title: { color: '#FFFFFF', fontFamily: fontFamily.LatoHeavy, fontSize: fontSize.Large },
-  versus: { fontSize: fontSize.Small, fontFamily: fontFamily.LatoBold },
+  title: { color: '#FFFFFF', fontFamily: fontFamily.LatoHeavy, fontSize: fontSize.Medium },
+  // Browsers would fold the blanks around the V into one.
+  versus: { fontSize: fontSize.Small, fontFamily: fontFamily.LatoBold, ...preservedBlanks },
   subtitle: {
     color: '#FFFFFF',
     fontFamily: fontFamily.LatoRegular,
