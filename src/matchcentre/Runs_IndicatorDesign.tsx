@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { sameValue } from '@/api/Service_Values';
 import { Artwork } from '@/Asset';
 import { LG_BG_THEME, Runs_Indicatorcolor, useEdition, width } from '@/theme';
 
@@ -28,7 +29,7 @@ export default function Runs_IndicatorDesign({
 }: Runs_IndicatorDesign_Props) {
   const { theme, grey } = useEdition({ site: 'widget', greySite: 'match_centre' });
   // The status decides once, when the row is made.
-  const [showsIcon] = useState(() => String(AccountStatusValidation ?? '') === '1');
+  const [showsIcon] = useState(() => sameValue(AccountStatusValidation, '1'));
   const share = barShare(Runscount_Chart, Ballscount_Chart);
   const shown = Runscount_Chart === null || Runscount_Chart === undefined ? '' : String(Runscount_Chart);
   return (
