@@ -18,20 +18,20 @@ const visible = (locator) => locator.filter({ visible: true });
 const same = (a, b) =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
-/** Best effort from a signed-in start to the finished match's centre; the caller checks it arrived. */
+/** Opens the finished match's centre on the inner stack, as its fixture card does. */
 async function openFinishedMatch(page) {
-  const quick = { timeout: 4000 };
-  try {
-    await visible(page.getByRole('button', { name: /menu/i }))
-      .first()
-      .click(quick);
-    await visible(page.getByText('Match Center', { exact: true }))
-      .first()
-      .click(quick);
-    await visible(page.getByText('Harbour Hawks won by 12 runs')).first().click(quick);
-  } catch {
-    // The screens on the way are not there yet: the check below decides.
-  }
+  await page.waitForFunction(() => Boolean(window.__halvern?.navigate), null, { timeout: 20000 });
+  await page.evaluate(() => window.__halvern.navigate('Drawer'));
+  await page.getByTestId('placeholder-Home_Screen').filter({ visible: true }).waitFor();
+  await page.evaluate((p) => window.__halvern.navigate('Matchcenter_Module', p), {
+    MatchId: FINISHED_MATCH,
+    TeamAID: 11,
+    TeamBID: 12,
+    MatchNo: 'Match 1',
+    Match_Format: 't20',
+    Comp_ID: 101,
+    Match_Routename: 'Dash_Matches',
+  });
 }
 
 /** The scorecard the match centre loaded, fetched again the way the app asked for it. */

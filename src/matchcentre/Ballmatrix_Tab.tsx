@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { width } from '@/theme';
@@ -10,20 +10,16 @@ import BallbyballMatrix_Design from './BallbyballMatrix_Design';
 import Innings_NotStarted from './Innings_NotStarted';
 import Innings_Tabs from './Innings_Tabs';
 import type { Matchcentre_Tab_Props } from './Matchcentre_Tab_Props';
-import NoVideo_Alert from './NoVideo_Alert';
 import { ballToken, Ballmatrix_Arraymethod } from './Over_Grouping';
 import type { ScoreInnings_Record } from './Scorecard_Record';
 import { inningsView, joinText } from './Scorecard_Layout';
 
 /** The BALL MATRIX tab: the chosen innings over by over, each ball leading to its clip. */
 export default function Ballmatrix_Tab(props: Matchcentre_Tab_Props) {
-  const { setAlertVisible } = props;
-  const closeAlert = useCallback(() => setAlertVisible(false), [setAlertVisible]);
   const view = inningsView(props.scorecard, props.selectedInningsID, 'matrix');
   if (view.kind === 'undrawable') return null;
   return (
     <View testID="ballmatrix-tab">
-      <NoVideo_Alert visible={props.Alert_Design_isVisible} onRequestClose={closeAlert} />
       <Innings_Tabs
         count={view.count}
         selectedInningsTab={props.selectedInningsTab}

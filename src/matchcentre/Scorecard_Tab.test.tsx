@@ -8,6 +8,7 @@ import { App_TQV_THEME, App_TVX_THEME, LG_BG_THEME } from '@/theme';
 import Ballmatrix_Tab from './Ballmatrix_Tab';
 import type { Matchcentre_Tab_Props } from './Matchcentre_Tab_Props';
 import type { ScoreBall_Row, ScoreInnings_Record, Scorecard_Record } from './Scorecard_Record';
+import NoVideo_Alert from './NoVideo_Alert';
 import Scorecard_Tab from './Scorecard_Tab';
 
 const b = (BallID: number, fields: Partial<ScoreBall_Row>): ScoreBall_Row => ({
@@ -272,19 +273,19 @@ describe('video cells', () => {
 });
 
 describe('the no-video alert', () => {
-  test('shows its texts; OK and the back press close it through the screen', async () => {
-    const { props } = propsFor({ Alert_Design_isVisible: true });
-    await show(<Scorecard_Tab {...props} />);
+  test('shows its texts; OK and the back press close it', async () => {
+    const close = jest.fn();
+    await show(<NoVideo_Alert visible onRequestClose={close} />);
     expect(screen.getByText('Sorry No Video is there..!')).toBeTruthy();
     expect(screen.getByText('Please try again Later...')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(Back_Button.press()).toBe(true);
-    expect((props.setAlertVisible as jest.Mock).mock.calls).toEqual([[false], [false]]);
+    expect(close).toHaveBeenCalledTimes(2);
   });
 
   test('hidden, it draws nothing and leaves the back press alone', async () => {
     const before = Back_Button.listenerCount();
-    await show(<Scorecard_Tab {...propsFor().props} />);
+    await show(<NoVideo_Alert visible={false} onRequestClose={jest.fn()} />);
     expect(screen.queryByText('Sorry No Video is there..!')).toBeNull();
     expect(Back_Button.listenerCount()).toBe(before);
   });

@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Battingcard_Design from './Battingcard_Design';
@@ -14,7 +13,6 @@ import Fallofwickts_Header from './Fallofwickts_Header';
 import Innings_NotStarted from './Innings_NotStarted';
 import Innings_Tabs from './Innings_Tabs';
 import type { Matchcentre_Tab_Props } from './Matchcentre_Tab_Props';
-import NoVideo_Alert from './NoVideo_Alert';
 import type { ScoreInnings_Record } from './Scorecard_Record';
 import { ballsText, didNotBatText, inningsView, joinText, totalText } from './Scorecard_Layout';
 import { pw } from './Scorecard_Styles';
@@ -22,14 +20,11 @@ import TotalRuns_Design from './TotalRuns_Design';
 
 /** The SCORECARD tab: one innings at a time, every count cell leading to its balls. */
 export default function Scorecard_Tab(props: Matchcentre_Tab_Props) {
-  const { setAlertVisible } = props;
-  const closeAlert = useCallback(() => setAlertVisible(false), [setAlertVisible]);
   const view = inningsView(props.scorecard, props.selectedInningsID, 'scorecard');
   // Undrawable: the screen shows its fallback in place of this tab.
   if (view.kind === 'undrawable') return null;
   return (
     <View testID="scorecard-tab">
-      <NoVideo_Alert visible={props.Alert_Design_isVisible} onRequestClose={closeAlert} />
       <Innings_Tabs
         count={view.count}
         selectedInningsTab={props.selectedInningsTab}

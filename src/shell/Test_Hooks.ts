@@ -16,6 +16,8 @@ declare global {
       lastToast: () => string | undefined;
       /** The player on screen: end or fail its clip, read its state; `probe` mounts one on its own. */
       video: typeof Video_Test & { probe: typeof Video_Facility_Probe };
+      /** Opens a route with parameters, as a screen of the app would; bound once the navigator draws. */
+      navigate?: (routeName: string, params?: Record<string, unknown>) => void;
     };
   }
 }
@@ -31,4 +33,12 @@ export function installTestHooks(): void {
     lastToast: Toast.lastMessage,
     video: { ...Video_Test, probe: Video_Facility_Probe },
   };
+}
+
+/** Lets browser tests open a route with parameters that no placeholder screen can send. */
+export function bindTestNavigation(
+  navigate: (routeName: string, params?: Record<string, unknown>) => void,
+): void {
+  if (!settings.E2E_Hooks || typeof window === 'undefined' || !window.__halvern) return;
+  window.__halvern.navigate = navigate;
 }

@@ -1,6 +1,7 @@
 // Which component draws each route. Swap a placeholder for its screen by editing its one line.
 import type { ComponentType } from 'react';
 
+import Matchcenter_Module from '@/matchcentre/Matchcenter_Module';
 import Splashscreen from '@/shell/Splashscreen';
 
 import type { Screen_Props } from './Navigation_Types';
@@ -17,7 +18,7 @@ export const DrawerComponent_Screen: Screen = Menu_Placeholder;
 
 export const DrawerApps_Screens: Record<DrawerApps_Route_Name, Screen> = {
   Dashboard: placeholderScreen('Dashboard'),
-  Matchcenter_Module: placeholderScreen('Matchcenter_Module'),
+  Matchcenter_Module: Matchcenter_Module,
   Graphics_Module: placeholderScreen('Graphics_Module'),
   Video_Search: placeholderScreen('Video_Search'),
   Playerprofile_Module: placeholderScreen('Playerprofile_Module'),

@@ -1,0 +1,89 @@
+// The match centre's scorecards: the cards add up, the finished match's balls play real clips,
+// and the live match moves on between requests while its summary follows.
+import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { startDevService } from './server.mjs';
+
+const HERE = path.dirname(fileURLToPath(import.meta.url));
+let service;
+before(async () => {
+  service = await startDevService({ port: 0 });
+});
+after(async () => {
+  await service?.close();
+});
+
+const get = async (p, headers = { Authorization: 'bearer test' }) => {
+  const response = await fetch(`${service.url}/cricketapi/api/${p}`, { headers });
+  return { status: response.status, body: await response.json() };
+};
+const card = (id) => get(`videoscorecard?format=t20&&matchid=${id}&&trackerid=4201`).then((r) => r.body);
+const summary = (id) =>
+  get(`master/TeamSummary?format=t20&&compid=101&&matchid=${id}&&trackerid=4201`).then((r) => r.body.player);
+const n = (v) => Number(v);
+
+test('every innings adds up: balls to total, batsmen plus extras to total, wickets to the fall list', async () => {
+  await fetch(`${service.url}/__dev/reset`, { method: 'POST' });
+  for (const id of [9001, 9002]) {
+    for (const inn of (await card(id)).ltinning.ltinn) {
+      const fromBalls = inn.ltball.reduce((sum, b) => sum + n(b.Runs) + n(b.extras), 0);
+      const fromBats = inn.ltbattingcard.reduce((sum, b) => sum + n(b.runs), 0) + n(inn.ltextras[0].total);
+      const fromBowlers = inn.ltbowlingcard.reduce((sum, b) => sum + n(b.wickets), 0);
+      const legal = inn.ltball.filter((b) => !['1', '2', '5'].includes(b.extrastype)).length;
+      assert.equal(fromBalls, n(inn.totalruns), `${id} innings ${inn.inningsno}`);
+      assert.equal(fromBats, n(inn.totalruns));
+      assert.equal(inn.ltfallofwickets.length, n(inn.totalwickets));
+      assert.equal(inn.ltball.filter((b) => b.iswicket === '1').length, n(inn.totalwickets));
+      assert.equal(
+        fromBowlers,
+        inn.ltball.filter((b) => b.iswicket === '1' && b.DismissalTypeId !== '4').length,
+      );
+      assert.equal(`${Math.floor(legal / 6)}.${legal % 6}`, inn.totalovers);
+      for (const b of inn.ltball) {
+        for (const key of ['WagonwheelX', 'WagonwheelY', 'LengthX', 'LengthY', 'HeightX', 'HeightY']) {
+          assert.equal(typeof b[key], 'number', key);
+        }
+      }
+    }
+  }
+});
+
+test("the finished match tells the world's result, and each of its balls plays a clip that exists", async () => {
+  const finished = await card(9001);
+  const totals = finished.ltinning.ltinn.map((i) => `${i.totalruns}/${i.totalwickets} (${i.totalovers})`);
+  assert.deepEqual(totals, ['168/6 (20.0)', '156/9 (20.0)']);
+  assert.equal(finished.currentscore.currentscoresdetail.matchstatus, 'Completed');
+  const folder = path.join(HERE, 'media/videos/101_20261212_9001');
+  for (const b of finished.ltinning.ltinn.flatMap((i) => i.ltball)) {
+    assert.equal(b.Serverpath, `${service.url}/media/videos/`);
+    assert.deepEqual([b.CompID, b.MatchDate, b.MatchID], [101, '20261212', 9001]);
+    const file = String(b.Videos).replace(/&+/g, '&').replace(/[ "]+/g, ' ');
+    assert.ok(existsSync(path.join(folder, file)), file);
+  }
+  const ids = finished.ltinning.ltinn.flatMap((i) => i.ltball.map((b) => b.BallID));
+  assert.equal(new Set(ids).size, ids.length);
+});
+
+test('the live match moves on a ball per scorecard request; its summary follows without moving it', async () => {
+  await fetch(`${service.url}/__dev/reset`, { method: 'POST' });
+  const before = await summary(9002);
+  const first = await card(9002);
+  assert.equal(
+    first.currentscore.currentscoresdetail.CurrInnsStatus,
+    'Harbour Hawks need 71 runs in 54 balls',
+  );
+  assert.deepEqual(await summary(9002), before);
+  assert.equal(before[1].TeamRuns, '81');
+  const second = await card(9002);
+  assert.equal(second.ltinning.ltinn[1].totalovers, '11.1');
+  assert.equal(
+    second.currentscore.currentscoresdetail.CurrInnsStatus,
+    'Harbour Hawks need 67 runs in 53 balls',
+  );
+  assert.equal((await summary(9002))[1].TeamRuns, '85');
+  assert.equal((await get('videoscorecard?format=t20&&matchid=9002&&trackerid=1', {})).status, 401);
+});

@@ -1,0 +1,410 @@
+// The match centre of one match: scorecard, team summaries and playing elevens loaded one after the
+// other, shown under three tabs, and refreshed every 20 s while the match was live at loading.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
+
+import { APIService } from '@/api/APIService';
+import { fallback, Fetch_Wrapper, stopChain } from '@/api/Fetch_Wrapper';
+import type { Service_Value } from '@/api/Service_Values';
+import { useScreenScope } from '@/api/useScreenScope';
+import { Artwork } from '@/Asset';
+import { LinearGradient, Orientation, Toast } from '@/shell/Library_Hub';
+import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
+import { useCommonReducer } from '@/shell/store/Store_Connect';
+import {
+  BG_THEMECOLOUR,
+  type Edition_Theme,
+  fontFamily,
+  fontSize,
+  height,
+  LG_BG_THEME,
+  STRIPS,
+  useEdition,
+  width,
+} from '@/theme';
+
+import Ballmatrix_Tab from './Ballmatrix_Tab';
+import NoVideo_Alert from './NoVideo_Alert';
+import {
+  accountStatusCopy,
+  canDrawTab,
+  type Competition_Data,
+  fallbackStrip,
+  hasCurrentScore,
+  headerSubtitle,
+  headerTitle,
+  type Held_Summary,
+  inningsChoice,
+  liveOutcome,
+  matchcenterMove,
+  NO_SCORECARD,
+  readMatchParams,
+  REFRESH_MS,
+  Score_Refreshed,
+  scoreStatusOf,
+  Server_Error,
+  summariesOf,
+} from './Matchcenter_Module_Logic';
+import type { Matchcenter_Target, Matchcentre_Tab_Props } from './Matchcentre_Tab_Props';
+import Scorecard_Tab from './Scorecard_Tab';
+import type { Playing11_Record, Scorecard_Record } from './Scorecard_Record';
+import Spinner_Theme from './Spinner_Theme';
+import Summary_Tab from './Summary_Tab';
+
+const pw = (n: number) => (width * n) / 100;
+const preservedBlanks = (Platform.OS === 'web' ? { whiteSpace: 'pre' } : {}) as TextStyle;
+
+/** What a refresh tick yields when its scorecard request failed: the shown scorecard stays. */
+const KEEP_SHOWN = Symbol('keep the shown scorecard');
+
+const TABS = [
+  { label: 'SUMMARY', tab: 'SUMMARY' },
+  { label: 'SCORECARD', tab: 'SCORECARD' },
+  { label: 'BALL MATRIX', tab: 'MATRIX' },
+] as const;
+
+export default function Matchcenter_Module({ navigation }: Screen_Props) {
+  const scope = useScreenScope();
+  const edition = useEdition({ site: 'screen', fetchingScreen: true, greySite: 'match_centre' });
+  const common = useCommonReducer();
+  // Both taken once: later changes of the route or the store do not reach this screen.
+  const [params] = useState(() => readMatchParams((name) => navigation.getParam(name)));
+  const [AccountStatus_Validation] = useState(() => accountStatusCopy(common.Account_Status));
+
+  const [selectedtab, setSelectedtab] = useState<string>('SUMMARY');
+  const [selectedInningsID, setSelectedInningsID] = useState(0);
+  const [CompetitiondataList, setCompetitiondataList] = useState<Competition_Data>(NO_SCORECARD);
+  const [Comp_TeamSummary_1, setSummary1] = useState<Held_Summary>('');
+  const [Comp_TeamSummary_2, setSummary2] = useState<Held_Summary>('');
+  const [Comp_Team11, setComp_Team11] = useState<unknown>([]);
+  const [MC_ArrayList_Fetching, setFetching] = useState(false);
+  const [Alert_Design_isVisible, setAlertVisible] = useState(false);
+
+  const _interval = useRef<ReturnType<typeof setInterval> | null>(null);
+  const loadingStarted = useRef(false);
+
+  const clearBusy = useCallback(() => setFetching(false), []);
+
+  const stopRefresh = useCallback(() => {
+    if (_interval.current !== null) clearInterval(_interval.current);
+    _interval.current = null;
+  }, []);
+
+  useEffect(() => {
+    Orientation.lockPortrait();
+  }, []);
+
+  // The refresh lives exactly as long as the screen.
+  useEffect(() => stopRefresh, [stopRefresh]);
+
+  const serverError = useCallback(() => {
+    Toast.show(Server_Error);
+    setFetching(false);
+    setCompetitiondataList(NO_SCORECARD);
+    setSummary1('');
+    setSummary2('');
+  }, []);
+
+  const fetchSummary = useCallback(
+    (compId: Service_Value, matchId: Service_Value, format: Service_Value, userId: Service_Value) =>
+      Fetch_Wrapper<unknown>((done) => APIService.getTeamSummary(compId, matchId, format, userId, done), {
+        onError: stopChain(clearBusy),
+        scope,
+      }),
+    [clearBusy, scope],
+  );
+
+  const _fetchRepeated = useCallback(
+    async (compId: Service_Value, matchId: Service_Value, format: Service_Value, userId: Service_Value) => {
+      const card = await Fetch_Wrapper<unknown>(
+        (done) => APIService.getCompetitiondatas(matchId, format, userId, done),
+        { onError: fallback<unknown>(KEEP_SHOWN, clearBusy), scope },
+      );
+      const summary = await fetchSummary(compId, matchId, format, userId);
+      if (!scope.alive()) return;
+      const pair = summariesOf(summary);
+      if (!pair) {
+        serverError();
+        return;
+      }
+      if (card !== KEEP_SHOWN) setCompetitiondataList(card as Competition_Data);
+      setSummary1(pair.first);
+      setSummary2(pair.second);
+    },
+    [clearBusy, fetchSummary, scope, serverError],
+  );
+
+  const _initiateInterval = useCallback(
+    (compId: Service_Value, matchId: Service_Value, format: Service_Value, userId: Service_Value) => {
+      _interval.current = setInterval(() => {
+        void _fetchRepeated(compId, matchId, format, userId);
+        Toast.show(Score_Refreshed);
+      }, REFRESH_MS);
+    },
+    [_fetchRepeated],
+  );
+
+  const _fetchData = useCallback(
+    async (compId: Service_Value, matchId: Service_Value, format: Service_Value, userId: Service_Value) => {
+      const card = await Fetch_Wrapper<Competition_Data>(
+        (done) => APIService.getCompetitiondatas(matchId, format, userId, done),
+        {
+          onError: fallback<Competition_Data>(NO_SCORECARD, () => {
+            setFetching(false);
+            setCompetitiondataList(NO_SCORECARD);
+          }),
+          scope,
+        },
+      );
+      const summary = await fetchSummary(compId, matchId, format, userId);
+      const team = await Fetch_Wrapper<unknown>(
+        (done) => APIService.getTeamplaying11(compId, matchId, format, userId, done),
+        { field: 'player', onError: stopChain(clearBusy), scope },
+      );
+      if (!scope.alive()) return;
+      setComp_Team11(team);
+      const pair = summariesOf(summary);
+      if (!pair) {
+        serverError();
+        return;
+      }
+      setCompetitiondataList(card);
+      setSummary1(pair.first);
+      setSummary2(pair.second);
+      setFetching(false);
+      const outcome = liveOutcome(card);
+      if (outcome === 'bad-shape') serverError();
+      else if (outcome === 'live') {
+        if (_interval.current === null) _initiateInterval(compId, matchId, format, userId);
+      } else stopRefresh();
+    },
+    [_initiateInterval, clearBusy, fetchSummary, scope, serverError, stopRefresh],
+  );
+
+  // Opening: nothing loads without a signed-in user of one of the editions.
+  useEffect(() => {
+    if (!edition.accepted || loadingStarted.current) return;
+    loadingStarted.current = true;
+    setFetching(true);
+    void _fetchData(params.Comp_ID, params.MatchId, params.Match_Format, edition.userId);
+  }, [edition.accepted, edition.userId, params, _fetchData]);
+
+  const Matchcenter_Method = useCallback(
+    (target: Matchcenter_Target | string, playerId?: unknown, flag?: unknown, secondId?: unknown) => {
+      const move = matchcenterMove(target, playerId, flag, secondId, {
+        selectedInningsID,
+        scorecard: CompetitiondataList,
+        Match_Routename: params.Match_Routename,
+      });
+      if (move.kind === 'navigate') navigation.navigate(move.routeName, move.params);
+      else if (move.kind === 'back') navigation.goBack();
+      else navigation.navigate('Drawer');
+    },
+    [CompetitiondataList, navigation, params.Match_Routename, selectedInningsID],
+  );
+
+  const Matchcenter_InningsTab = useCallback((n: number) => {
+    const choice = inningsChoice(n);
+    if (choice !== null) setSelectedInningsID(choice);
+  }, []);
+
+  const closeAlert = useCallback(() => setAlertVisible(false), []);
+
+  const grey = edition.grey;
+  const theme = edition.theme;
+  const gradient: [string, string] = grey
+    ? [LG_BG_THEME.LIGHTGREY_THEME, LG_BG_THEME.DARKGREY_THEME]
+    : [theme.QV_APP_THEME_3, theme.QV_APP_THEME_1];
+
+  const drawable = canDrawTab({
+    selectedtab,
+    scorecard: CompetitiondataList,
+    selectedInningsID,
+    summary1: Comp_TeamSummary_1,
+    summary2: Comp_TeamSummary_2,
+    team11: Comp_Team11,
+  });
+
+  const backArrow = (
+    <Pressable
+      onPress={() => Matchcenter_Method('Backbutton')}
+      style={styles.arrowTouch}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={pw(2)}
+    >
+      <Image source={Artwork['left-arrow']} style={styles.arrow} tintColor="#FFFFFF" />
+    </Pressable>
+  );
+
+  if (!drawable) {
+    const FallbackStrip = STRIPS[fallbackStrip(grey)];
+    return (
+      <View style={styles.page} testID="matchcentre-fallback">
+        <NoVideo_Alert visible={Alert_Design_isVisible} onRequestClose={closeAlert} />
+        <FallbackStrip />
+        <Spinner_Theme visibility={MC_ArrayList_Fetching} />
+        <LinearGradient colors={gradient} style={styles.header}>
+          <View style={styles.titleBand}>{backArrow}</View>
+          <View style={styles.tabs}>
+            {(['SUMMARY', 'SCORECARD'] as const).map((tab) => {
+              const chosen = selectedtab === tab;
+              return (
+                <Pressable
+                  key={tab}
+                  style={[styles.tab, { backgroundColor: chosen ? '#FFFFFF' : theme.QV_APP_THEME_3 }]}
+                  onPress={() => setSelectedtab(tab)}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: chosen }}
+                >
+                  <Text style={[styles.tabText, { color: chosen ? '#000000' : '#FFFFFF' }]}>{tab}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </LinearGradient>
+        <View style={styles.body} />
+      </View>
+    );
+  }
+
+  const status = scoreStatusOf(CompetitiondataList);
+  const showsScore = hasCurrentScore(CompetitiondataList);
+  const [batName, bowlName] = headerTitle(status);
+  const tabProps: Matchcentre_Tab_Props = {
+    scorecard: CompetitiondataList as Scorecard_Record,
+    selectedInningsID,
+    selectedInningsTab: selectedInningsID,
+    AccountStatus_Validation,
+    DLN_THEME_Setup: grey,
+    Alert_Design_isVisible,
+    theme,
+    Matchcenter_InningsTab,
+    Matchcenter_Method,
+    setAlertVisible,
+    navigation,
+  };
+  const Strip = edition.Strip;
+
+  return (
+    <View style={styles.page} testID="matchcentre">
+      <NoVideo_Alert visible={Alert_Design_isVisible} onRequestClose={closeAlert} />
+      <Strip />
+      <Spinner_Theme visibility={MC_ArrayList_Fetching} />
+      <LinearGradient colors={gradient} style={styles.header}>
+        <View style={styles.titleBand}>
+          {backArrow}
+          {showsScore ? (
+            <View style={styles.titleBlock}>
+              <Text numberOfLines={1} style={styles.title} testID="matchcentre-title">
+                {batName}
+                <Text style={styles.versus}>{'  V  '}</Text>
+                {bowlName}
+              </Text>
+              <Text numberOfLines={1} style={styles.subtitle}>
+                {headerSubtitle(params.MatchNo, status)}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+        <Header_Tabs selectedtab={selectedtab} theme={theme} onTab={setSelectedtab} />
+        {showsScore ? (
+          <Text numberOfLines={2} style={[styles.innsStatus, { color: theme.AppFont_Theme }]}>
+            {status?.CurrInnsStatus === null || status?.CurrInnsStatus === undefined
+              ? ''
+              : String(status.CurrInnsStatus)}
+          </Text>
+        ) : null}
+      </LinearGradient>
+      <View style={styles.body}>
+        {MC_ArrayList_Fetching ? null : (
+          <ScrollView
+            refreshControl={<RefreshControl refreshing={false} onRefresh={() => undefined} />}
+            contentContainerStyle={styles.scroll}
+          >
+            {selectedtab === 'SUMMARY' ? (
+              <Summary_Tab
+                team11={Comp_Team11 as Playing11_Record[]}
+                summary1={Comp_TeamSummary_1}
+                summary2={Comp_TeamSummary_2}
+                teamAID={params.TeamAID}
+                teamBID={params.TeamBID}
+                scorecard={CompetitiondataList}
+                AccountStatus_Validation={AccountStatus_Validation}
+                theme={theme}
+                onPlayer={(playerId) => Matchcenter_Method('Playerprofile_Module', playerId, 'Summary')}
+              />
+            ) : selectedtab === 'SCORECARD' ? (
+              <Scorecard_Tab {...tabProps} />
+            ) : (
+              <Ballmatrix_Tab {...tabProps} />
+            )}
+          </ScrollView>
+        )}
+      </View>
+    </View>
+  );
+}
+
+function Header_Tabs({
+  selectedtab,
+  theme,
+  onTab,
+}: {
+  selectedtab: string;
+  theme: Edition_Theme;
+  onTab: (tab: string) => void;
+}) {
+  return (
+    <View style={styles.tabs}>
+      {TABS.map(({ label, tab }) => {
+        const chosen = selectedtab === tab;
+        return (
+          <Pressable
+            key={tab}
+            style={[styles.tab, { backgroundColor: chosen ? theme.QV_APP_THEME_3 : '#FFFFFF' }]}
+            onPress={() => onTab(tab)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: chosen }}
+          >
+            <Text style={[styles.tabText, { color: chosen ? '#FFFFFF' : '#000000' }]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BG_THEMECOLOUR.WHITE_THEME },
+  header: { height: height / 5, justifyContent: 'space-evenly', paddingHorizontal: pw(3) },
+  titleBand: { flexDirection: 'row', alignItems: 'center', minHeight: pw(10) },
+  arrowTouch: { width: pw(10), justifyContent: 'center' },
+  arrow: { width: pw(6), height: pw(6), resizeMode: 'contain' },
+  titleBlock: { flex: 1 },
+  title: { color: '#FFFFFF', fontFamily: fontFamily.LatoHeavy, fontSize: fontSize.Medium },
+  // Browsers would fold the blanks around the V into one.
+  versus: { fontSize: fontSize.Small, fontFamily: fontFamily.LatoBold, ...preservedBlanks },
+  subtitle: {
+    color: '#FFFFFF',
+    fontFamily: fontFamily.LatoRegular,
+    fontSize: fontSize.verySmall_75,
+    marginTop: pw(0.8),
+  },
+  tabs: { flexDirection: 'row', borderRadius: pw(1.5), overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: pw(2.2) },
+  tabText: { fontFamily: fontFamily.LatoBold, fontSize: fontSize.verySmall_75, letterSpacing: pw(0.2) },
+  innsStatus: { textAlign: 'center', fontFamily: fontFamily.LatoBold, fontSize: fontSize.Small },
+  body: { flex: 1 },
+  scroll: { flexGrow: 1 },
+});

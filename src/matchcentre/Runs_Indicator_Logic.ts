@@ -1,0 +1,20 @@
+// How much of a breakdown row's band is filled.
+
+function whole(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return Number(value);
+  return null;
+}
+
+/**
+ * The filled share of the band: deliveries of the row's kind over the player's balls, at most the
+ * whole band. Without a ball count it is half the band; a ball count of 0 or one that is not a
+ * whole number gives no share to show, so the band stays empty.
+ */
+export function barShare(runs: unknown, balls: unknown): number {
+  if (balls === null || balls === undefined) return 0.5;
+  const b = whole(balls);
+  if (b === null || b <= 0) return 0;
+  const r = whole(runs) ?? 0;
+  return Math.min(1, r / b);
+}
