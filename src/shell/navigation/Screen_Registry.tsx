@@ -1,17 +1,20 @@
 // Which component draws each route. Swap a placeholder for its screen by editing its one line.
 import type { ComponentType } from 'react';
 
+import TQV_Login from '@/shell/login/TQV_Login';
+import DrawerComponent from '@/shell/menu/DrawerComponent';
+
 import type { Screen_Props } from './Navigation_Types';
-import { Menu_Placeholder, placeholderScreen } from './Route_Placeholder';
+import { placeholderScreen } from './Route_Placeholder';
 import type { DrawerApps_Route_Name } from './Routes';
 
 type Screen = ComponentType<Screen_Props>;
 
 // Top stack (the login screen also opens on the inner stack, as the same component).
 export const Splashscreen_Screen: Screen = placeholderScreen('Splashscreen');
-export const TQV_Login_Screen: Screen = placeholderScreen('TQV_Login');
+export const TQV_Login_Screen: Screen = TQV_Login;
 // Content of the side drawer.
-export const DrawerComponent_Screen: Screen = Menu_Placeholder;
+export const DrawerComponent_Screen: Screen = DrawerComponent;
 
 export const DrawerApps_Screens: Record<DrawerApps_Route_Name, Screen> = {
   Dashboard: placeholderScreen('Dashboard'),
