@@ -10,7 +10,7 @@ import { useScreenScope } from '@/api/useScreenScope';
 import { Device_Store, Dialogs, LinearGradient, Toast } from '@/shell/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
 import { navigate } from '@/shell/navigation/stack';
-import { Session } from '@/shell/session/Session_Keys';
+import { isMenuGuest, Session } from '@/shell/session/Session_Keys';
 import { type Common_Props, connectCommon } from '@/shell/store/Store_Connect';
 import { editionRow, fontFamily, fontSize, height, QV_BG_THEME, themeFor, width } from '@/theme';
 
@@ -69,20 +69,28 @@ function DrawerComponent_View({ navigation, CommonReducer }: Menu_Props) {
 
   useEffect(() => {
     let open = true;
-    const set = (part: Partial<Menu_Session>) => {
-      if (open) setSession((old) => ({ ...old, ...part }));
-    };
-    void Device_Store.read('DLN_User_Name').then((name) => set({ DLN_User_Name: menuName(name) }));
-    void Device_Store.read('ClientId').then((id) => set({ Client_Id: id }));
-    void Device_Store.read('Last_Loginstatus').then((time) =>
-      set({ Login_Activestatus: lastActiveText(time === undefined ? builtActivestatus : time) }),
-    );
-    void Device_Store.read('DLN_User_ID').then(async (userId) => {
-      if (accountKind(userId, undefined) === 'Guest') return set({ AccountStatus_Validation: 'Guest' });
-      const status = await Device_Store.read('Account_Status');
+    void (async () => {
+      const stored = await Device_Store.readMany([
+        'DLN_User_Name',
+        'ClientId',
+        'Last_Loginstatus',
+        'DLN_User_ID',
+      ] as const);
+      const userId = stored.DLN_User_ID;
+      // The account status matters only to someone who is not a guest.
+      const status = isMenuGuest(userId) ? undefined : await Device_Store.read('Account_Status');
       const kind = accountKind(userId, status);
-      set({ AccountStatus_Validation: kind, ...(kind === '1' ? { App_UserID: userId ?? '' } : {}) });
-    });
+      if (!open) return;
+      setSession({
+        DLN_User_Name: menuName(stored.DLN_User_Name),
+        Client_Id: stored.ClientId,
+        Login_Activestatus: lastActiveText(
+          stored.Last_Loginstatus === undefined ? builtActivestatus : stored.Last_Loginstatus,
+        ),
+        AccountStatus_Validation: kind,
+        App_UserID: kind === '1' ? (userId ?? '') : '',
+      });
+    })();
     return () => {
       open = false;
     };
