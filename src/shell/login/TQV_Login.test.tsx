@@ -283,6 +283,13 @@ describe('Facebook', () => {
     ]);
   });
 
+  it('sends a field the profile lacks as an empty text', async () => {
+    fake.script.facebookProfile = { name: 'Fen Rowe', email: null };
+    await open();
+    await pressProvider('Facebook');
+    expect(urls[0]).toContain('Registration?username=Fen%20Rowe&email=&client=TQV&');
+  });
+
   it.each([
     [{ facebook: { kind: 'cancelled' } }, 'cancelled..!'],
     [{ facebook: { kind: 'failed' } }, 'cancelled..!'],

@@ -244,16 +244,16 @@ export default function TQV_Login({ navigation }: Screen_Props) {
       <View style={styles.body}>
         <Image source={Artwork.QV_Theme} style={styles.backdrop} resizeMode="cover" />
         <View style={styles.shade} />
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <ScrollView
-            style={styles.scroll}
-            contentContainerStyle={styles.scrollContent}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-          >
-            {Active_Popup === 'Setp_1' ? loginPanel : signUpPanel}
-          </ScrollView>
-        </TouchableWithoutFeedback>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+            <View style={styles.panel}>{Active_Popup === 'Setp_1' ? loginPanel : signUpPanel}</View>
+          </TouchableWithoutFeedback>
+        </ScrollView>
       </View>
       <Spinner_Black visibility={UserLogin_Fetching} />
     </View>
@@ -279,7 +279,8 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', opacity: 0.6 },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: color.Font_Black, opacity: 0.6 },
   scroll: { flex: 1 },
-  scrollContent: { flexGrow: 1, paddingBottom: height * 0.05 },
+  scrollContent: { flexGrow: 1 },
+  panel: { flexGrow: 1, paddingBottom: height * 0.05 },
   skipRow: { height: height * 0.06, flexDirection: 'row' },
   skip: {
     flex: 1,

@@ -104,6 +104,11 @@ export function signInDeviceOf(platform: string): string {
   return platform === 'android' ? 'Android' : 'IOS';
 }
 
+/** A field the provider left out goes as "", never as the text "null" that would name one shared account. */
+function profileText(value: string | null): string {
+  return value ?? '';
+}
+
 /** What the roads need from the screen and the platform. */
 export interface Login_Context {
   providers: Sign_In_Providers;
@@ -218,7 +223,7 @@ export function createLoginRoads(ctx: Login_Context) {
       } catch {
         return ctx.toast(Login_Messages.cancelled);
       }
-      await registrationRoad(profile.name, profile.email, 'Google', '', null);
+      await registrationRoad(profileText(profile.name), profileText(profile.email), 'Google', '', null);
     },
 
     async facebook(): Promise<void> {
@@ -237,7 +242,7 @@ export function createLoginRoads(ctx: Login_Context) {
       } catch {
         return ctx.toast(Login_Messages.facebookProfile);
       }
-      await registrationRoad(profile.name, profile.email, 'Facebook', '', null);
+      await registrationRoad(profileText(profile.name), profileText(profile.email), 'Facebook', '', null);
     },
 
     async apple(): Promise<void> {

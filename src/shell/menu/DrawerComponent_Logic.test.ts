@@ -1,5 +1,6 @@
 import {
   accountKind,
+  createTapGate,
   type Account_Kind,
   lastActiveText,
   menuName,
@@ -98,4 +99,15 @@ describe('"Last Active" line', () => {
     expect(parseLoginTime('2026-12-20T18:45:00Z')?.getTime()).toBe(Date.UTC(2026, 11, 20, 18, 45));
     expect(parseLoginTime('2026-12-20T18:45:00+05:30')?.getTime()).toBe(Date.UTC(2026, 11, 20, 13, 15));
   });
+});
+
+it('the tap gate counts from the last tap, acted or not, and survives a clock set back', () => {
+  const times = [0, 900, 1800, 2800, 2900, 100];
+  let now = 0;
+  const gate = createTapGate(() => now);
+  const acted = times.map((time) => {
+    now = time;
+    return gate();
+  });
+  expect(acted).toEqual([true, false, false, true, false, true]);
 });

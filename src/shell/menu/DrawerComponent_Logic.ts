@@ -120,12 +120,16 @@ export function lastActiveText(loginTime: unknown): string {
 
 export const TAP_GATE_MS = 1000;
 
+// A clock that a change of the device's date cannot move back.
+const monotonic = (): number =>
+  typeof globalThis.performance?.now === 'function' ? globalThis.performance.now() : Date.now();
+
 /** The first tap acts; a tap within 1000 ms of the previous tap, acted or not, does nothing. */
-export function createTapGate(now: () => number = Date.now) {
+export function createTapGate(now: () => number = monotonic) {
   let last: number | undefined;
   return (): boolean => {
     const time = now();
-    const acts = last === undefined || time - last >= TAP_GATE_MS;
+    const acts = last === undefined || time - last >= TAP_GATE_MS || time < last;
     last = time;
     return acts;
   };
