@@ -8,3 +8,5 @@ jest.mock('@/shell/platform/Back_Button', () => jest.requireActual('@/shell/plat
 jest.mock('@/shell/platform/Overlay_Portal', () => jest.requireActual('@/shell/platform/Overlay_Portal.tsx'));
 // The video module has no jest form: a fake with the same calls and events stands in.
 jest.mock('expo-video', () => require('@/shell/platform/Video_Facility_Fake').fakeExpoVideo);
+// The browser form of the sign-in providers; tests put a scriptable fake in place with `Sign_In.use`.
+jest.mock('@/shell/platform/Sign_In', () => jest.requireActual('@/shell/platform/Sign_In.ts'));

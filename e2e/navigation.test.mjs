@@ -22,7 +22,7 @@ const button = (page, label) =>
 async function menuIs(page, open) {
   await page.waitForFunction(
     (wantOpen) => {
-      const item = document.querySelector('[data-testid="menu-item-Dashboard"]');
+      const item = document.querySelector('[data-testid="menu-item-Home_Screen"]');
       if (!item) return false;
       const { left, right } = item.getBoundingClientRect();
       return wantOpen ? left >= 0 : right <= 0;
@@ -33,7 +33,8 @@ async function menuIs(page, open) {
 }
 
 test('from the splash into the drawer; back closes the menu, then steps back, then asks to close', async () => {
-  const app = await openApp(browser, { seed: SIGNED_IN });
+  // A limited account's menu always offers "My Performance", a screen that is not a root route.
+  const app = await openApp(browser, { seed: { DLN_User_ID: '4202', ClientId: '28', Account_Status: '0' } });
   const { page } = app;
   await visible(page, 'splashscreen').waitFor({ timeout: 20000 });
 
@@ -53,11 +54,11 @@ test('from the splash into the drawer; back closes the menu, then steps back, th
   // A menu item opens its screen on the inner stack; back from a non-root screen steps back.
   await button(page, 'Open Menu').click();
   await menuIs(page, true);
-  await page.getByTestId('menu-item-Video_Search').click();
+  await page.getByTestId('menu-item-PlayerstatsInfo_Module').click();
   await menuIs(page, false);
-  await visible(page, 'placeholder-Video_Search').waitFor();
+  await visible(page, 'placeholder-PlayerstatsInfo_Module').waitFor();
   await page.evaluate(() => window.__halvernBack());
-  await page.getByTestId('placeholder-Video_Search').waitFor({ state: 'detached' });
+  await page.getByTestId('placeholder-PlayerstatsInfo_Module').waitFor({ state: 'detached' });
   await visible(page, 'placeholder-Home_Screen').waitFor();
 
   // On Home_Screen back asks; "NO" leaves everything as it was, and a second press asks again.

@@ -17,10 +17,10 @@ test.each = undefined;
 
 for (const [label, seed, route] of [
   ['a guest id that the drawer still treats as a guest', { DLN_User_ID: '1268' }, 'placeholder-Home_Screen'],
-  ['a guest id', { DLN_User_ID: '725' }, 'placeholder-TQV_Login'],
-  ['a signed-out device', { DLN_User_ID: '0' }, 'placeholder-TQV_Login'],
+  ['a guest id', { DLN_User_ID: '725' }, 'login-username'],
+  ['a signed-out device', { DLN_User_ID: '0' }, 'login-username'],
 ]) {
-  test(`the splash sends ${label} to ${route.replace('placeholder-', '')}`, async () => {
+  test(`the splash sends ${label} to ${route === 'login-username' ? 'TQV_Login' : route.replace('placeholder-', '')}`, async () => {
     const app = await openApp(browser, { seed });
     await visible(app.page, route).waitFor({ timeout: 20000 });
     app.expectNoPageErrors();
@@ -34,7 +34,7 @@ test('a fresh browser sees the splash for about two seconds, then the sign-in', 
   await visible(page, 'splashscreen').waitFor({ timeout: 20000 });
   const shown = Date.now();
   await page.screenshot({ path: '/tmp/splash.png' });
-  await visible(page, 'placeholder-TQV_Login').waitFor({ timeout: 10000 });
+  await visible(page, 'login-username').waitFor({ timeout: 10000 });
   const held = Date.now() - shown;
   assert.ok(held >= 1500 && held < 4000, `splash held ${held} ms`);
   app.expectNoPageErrors();

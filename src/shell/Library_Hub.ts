@@ -20,3 +20,13 @@ export type {
   Video_Progress,
   Video_Test_State,
 } from './platform/Video_Facility';
+export { Sign_In } from './platform/Sign_In';
+export type {
+  Apple_Credential,
+  Apple_Outcome,
+  Facebook_Outcome,
+  Google_Outcome,
+  Provider_Profile,
+  Sign_In_Facility,
+  Sign_In_Providers,
+} from './platform/Sign_In_Core';

@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Navigation, Screen_Props } from './Navigation_Types';
 import { DrawerApps_Param_Names, isDrawerAppsRoute } from './Routes';
-import { navigate } from './stack';
 
 function describeParams(navigation: Navigation, names: readonly string[]): string {
   if (names.length === 0) return 'no parameters';
@@ -52,31 +51,6 @@ export function placeholderScreen(routeName: string): ComponentType<Screen_Props
   return Placeholder;
 }
 
-const Menu_Routes = ['Home_Screen', 'Dashboard', 'Video_Search', 'Bookmark_list', 'TQV_Login'];
-
-/** Stand-in side menu: a few routes to open on the inner stack. */
-export function Menu_Placeholder({ navigation }: Screen_Props) {
-  return (
-    <View style={[styles.page, styles.content]}>
-      <Text style={styles.title}>Menu</Text>
-      {Menu_Routes.map((name) => (
-        <Pressable
-          key={name}
-          accessibilityRole="button"
-          testID={`menu-item-${name}`}
-          style={styles.menuItem}
-          onPress={() => {
-            navigation.dispatch(navigate(name));
-            navigation.navigate('DrawerClose');
-          }}
-        >
-          <Text style={styles.menuText}>{name}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   content: { padding: 24, paddingTop: 48 },
@@ -85,6 +59,4 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   button: { backgroundColor: '#0b6bcb', borderRadius: 4, paddingVertical: 10, paddingHorizontal: 14 },
   buttonText: { color: '#ffffff', fontSize: 14, fontWeight: '700' },
-  menuItem: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#cccccc' },
-  menuText: { fontSize: 16, color: '#1a1a1a' },
 });

@@ -2,19 +2,21 @@
 import type { ComponentType } from 'react';
 
 import Matchcenter_Module from '@/matchcentre/Matchcenter_Module';
+import TQV_Login from '@/shell/login/TQV_Login';
+import DrawerComponent from '@/shell/menu/DrawerComponent';
 import Splashscreen from '@/shell/Splashscreen';
 
 import type { Screen_Props } from './Navigation_Types';
-import { Menu_Placeholder, placeholderScreen } from './Route_Placeholder';
+import { placeholderScreen } from './Route_Placeholder';
 import type { DrawerApps_Route_Name } from './Routes';
 
 type Screen = ComponentType<Screen_Props>;
 
 // Top stack (the login screen also opens on the inner stack, as the same component).
 export const Splashscreen_Screen: Screen = Splashscreen;
-export const TQV_Login_Screen: Screen = placeholderScreen('TQV_Login');
+export const TQV_Login_Screen: Screen = TQV_Login;
 // Content of the side drawer.
-export const DrawerComponent_Screen: Screen = Menu_Placeholder;
+export const DrawerComponent_Screen: Screen = DrawerComponent;
 
 export const DrawerApps_Screens: Record<DrawerApps_Route_Name, Screen> = {
   Dashboard: placeholderScreen('Dashboard'),

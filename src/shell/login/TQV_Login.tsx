@@ -1,0 +1,354 @@
+// The way into the app: user name or e-mail with password, sign-up, the identity providers, or
+// the edition's guest account.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { Artwork } from '@/Asset';
+import { APIService } from '@/api/APIService';
+import { settings } from '@/api/settings';
+import { useScreenScope } from '@/api/useScreenScope';
+import { Mystatusbar } from '@/components/Common_Components';
+import Spinner_Black from '@/components/Spinner_Black';
+import { Device_Info, Orientation, Sign_In, Toast } from '@/shell/Library_Hub';
+import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
+import { Guest_User_Name, Session } from '@/shell/session/Session_Keys';
+import { App_TQV_THEME, color, fontFamily, fontSize, height, width } from '@/theme';
+
+import { createLoginRoads } from './TQV_Login_Logic';
+
+type Panel = 'Setp_1' | 'Setp_2';
+
+export default function TQV_Login({ navigation }: Screen_Props) {
+  const scope = useScreenScope();
+  const [Active_Popup, setActivePopup] = useState<Panel>('Setp_1');
+  const [Login_Email, setLoginEmail] = useState('');
+  const [Login_Password, setLoginPassword] = useState('');
+  const [App_Username, setAppUsername] = useState('');
+  const [App_Email, setAppEmail] = useState('');
+  const [App_Password, setAppPassword] = useState('');
+  const [UserLogin_Fetching, setFetching] = useState(false);
+  const deviceInfoId = useRef('');
+  const userLoginStatus = useRef<unknown>(undefined);
+  const passwordField = useRef<TextInput>(null);
+  const mailField = useRef<TextInput>(null);
+  const signUpPasswordField = useRef<TextInput>(null);
+
+  const platform = Device_Info.platform();
+  const onIos = platform === 'ios';
+
+  const roads = useMemo(
+    () =>
+      createLoginRoads({
+        providers: Sign_In,
+        platform,
+        scope,
+        deviceId: () => deviceInfoId.current,
+        registration: (v, done) =>
+          APIService.getUser_Registration(
+            v.username,
+            v.email,
+            v.client,
+            v.deviceid,
+            v.signInPlatform,
+            v.signInDevice,
+            v.appleToken,
+            v.Password,
+            done,
+          ),
+        guestLogin: (done) =>
+          APIService.getUserlogin(Guest_User_Name, settings.Guest_Password, deviceInfoId.current, done),
+        setBusy: (busy) => {
+          if (scope.alive()) setFetching(busy);
+        },
+        setStatus: (valid) => {
+          userLoginStatus.current = valid;
+        },
+        toast: (message) => Toast.show(message, 'short'),
+        storeSession: (entry) => Session.signIn(entry),
+        openDrawer: () => navigation.navigate('Drawer'),
+        later: (run, ms) => {
+          setTimeout(run, ms);
+        },
+      }),
+    [navigation, platform, scope],
+  );
+
+  useEffect(() => {
+    let open = true;
+    Sign_In.google.configure(settings.Google_WebClientId, true);
+    void (async () => {
+      try {
+        await Sign_In.facebook.logOut();
+      } catch {
+        // Nobody was signed in.
+      }
+      const id = await Device_Info.uniqueId().catch(() => '');
+      if (!open) return;
+      deviceInfoId.current = id;
+      Orientation.lockPortrait();
+    })();
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const press = (run: () => Promise<void>) => () => {
+    Keyboard.dismiss();
+    void run();
+  };
+
+  const loginPanel = (
+    <View>
+      <View style={styles.skipRow}>
+        <View style={{ flex: 3 }} />
+        <Pressable
+          accessibilityRole="button"
+          testID="login-skip"
+          style={styles.skip}
+          onPress={() => void roads.guest()}
+        >
+          <Text style={styles.skipText}>Skip</Text>
+        </Pressable>
+      </View>
+      <View style={[styles.card, { height: height * 0.4 }]}>
+        <TextInput
+          testID="login-username"
+          style={styles.field}
+          placeholder="Username"
+          placeholderTextColor={color.Font_Whitecolor}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="next"
+          value={Login_Email}
+          onChangeText={setLoginEmail}
+          onSubmitEditing={() => passwordField.current?.focus()}
+          submitBehavior="submit"
+        />
+        <TextInput
+          ref={passwordField}
+          testID="login-password"
+          style={styles.field}
+          placeholder="Password"
+          placeholderTextColor={color.Font_Whitecolor}
+          autoCapitalize="none"
+          autoCorrect={false}
+          secureTextEntry
+          value={Login_Password}
+          onChangeText={setLoginPassword}
+        />
+        <Pressable
+          accessibilityRole="button"
+          style={styles.cardButton}
+          onPress={press(() => roads.login(Login_Email, Login_Password))}
+        >
+          <Text style={styles.cardButtonText}>LOGIN</Text>
+        </Pressable>
+      </View>
+      <Text style={styles.orText}>OR</Text>
+      <Text style={styles.orText}>SIGIN USING</Text>
+      <View style={[styles.providerRow, { height: height * (onIos ? 0.07 : 0.065) }]}>
+        {onIos ? (
+          <Provider_Button label="Apple" source={Artwork.Apple_logo} onPress={press(() => roads.apple())} />
+        ) : (
+          <Provider_Button
+            label="Facebook"
+            source={Artwork.facebook}
+            onPress={press(() => roads.facebook())}
+          />
+        )}
+        <Provider_Button label="Google" source={Artwork.Google} onPress={press(() => roads.google())} />
+      </View>
+      <Pressable accessibilityRole="link" onPress={() => setActivePopup('Setp_2')}>
+        <Text style={styles.accountLine}>
+          {"Don't have an account? "}
+          <Text style={styles.accountLink}>Sign Up</Text>
+        </Text>
+      </Pressable>
+    </View>
+  );
+
+  const signUpPanel = (
+    <View>
+      <View style={{ height: height * 0.25 }} />
+      <View style={[styles.card, { height: height * 0.5 }]}>
+        <TextInput
+          testID="signup-name"
+          style={styles.field}
+          placeholder="Enter Name"
+          placeholderTextColor={color.Font_Whitecolor}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="next"
+          value={App_Username}
+          onChangeText={setAppUsername}
+          onSubmitEditing={() => mailField.current?.focus()}
+          submitBehavior="submit"
+        />
+        <TextInput
+          ref={mailField}
+          testID="signup-email"
+          style={styles.field}
+          placeholder="Enter Mail Address"
+          placeholderTextColor={color.Font_Whitecolor}
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="email-address"
+          returnKeyType="next"
+          value={App_Email}
+          onChangeText={setAppEmail}
+          onSubmitEditing={() => signUpPasswordField.current?.focus()}
+          submitBehavior="submit"
+        />
+        <TextInput
+          ref={signUpPasswordField}
+          testID="signup-password"
+          style={styles.field}
+          placeholder="Enter Password"
+          placeholderTextColor={color.Font_Whitecolor}
+          autoCapitalize="none"
+          autoCorrect={false}
+          secureTextEntry
+          value={App_Password}
+          onChangeText={setAppPassword}
+        />
+        <Pressable
+          accessibilityRole="button"
+          style={styles.cardButton}
+          onPress={press(() => roads.signUp(App_Username, App_Email, App_Password))}
+        >
+          <Text style={styles.cardButtonText}>SIGN UP</Text>
+        </Pressable>
+      </View>
+      <Pressable accessibilityRole="link" onPress={() => setActivePopup('Setp_1')}>
+        <Text style={styles.accountLine}>
+          {'Already have an account? '}
+          <Text style={styles.accountLink}>Login</Text>
+        </Text>
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="TQV_Login">
+      <Mystatusbar />
+      <View style={styles.body}>
+        <Image source={Artwork.QV_Theme} style={styles.backdrop} resizeMode="cover" />
+        <View style={styles.shade} />
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+            <View style={styles.panel}>{Active_Popup === 'Setp_1' ? loginPanel : signUpPanel}</View>
+          </TouchableWithoutFeedback>
+        </ScrollView>
+      </View>
+      <Spinner_Black visibility={UserLogin_Fetching} />
+    </View>
+  );
+}
+
+function Provider_Button({ label, source, onPress }: { label: string; source: number; onPress(): void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.provider}
+      onPress={onPress}
+    >
+      <Image source={source} style={styles.providerIcon} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color.Font_Black },
+  body: { flex: 1 },
+  backdrop: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', opacity: 0.6 },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: color.Font_Black, opacity: 0.6 },
+  scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
+  panel: { flexGrow: 1, paddingBottom: height * 0.05 },
+  skipRow: { height: height * 0.06, flexDirection: 'row' },
+  skip: {
+    flex: 1,
+    backgroundColor: App_TQV_THEME.QV_APP_THEME_2,
+    borderBottomLeftRadius: width * 0.05,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  skipText: { color: color.Font_Black, fontFamily: fontFamily.LatoHeavy, fontSize: fontSize.Medium },
+  card: {
+    width: width * 0.9,
+    alignSelf: 'center',
+    marginTop: height * 0.06,
+    backgroundColor: App_TQV_THEME.QV_APP_THEME_3,
+    opacity: 0.9,
+    borderRadius: width * 0.03,
+    justifyContent: 'space-evenly',
+    paddingHorizontal: width * 0.06,
+  },
+  field: {
+    height: height * 0.065,
+    borderWidth: 1,
+    borderColor: color.Font_Whitecolor,
+    borderRadius: width * 0.02,
+    paddingHorizontal: width * 0.03,
+    color: color.Font_Whitecolor,
+    fontFamily: fontFamily.LatoRegular,
+    fontSize: fontSize.lightMedium,
+  },
+  cardButton: {
+    width: width * 0.9 * 0.5,
+    height: height * 0.06,
+    alignSelf: 'center',
+    backgroundColor: App_TQV_THEME.QV_APP_THEME_2,
+    borderRadius: width * 0.02,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardButtonText: { color: color.Font_Black, fontFamily: fontFamily.LatoHeavy, fontSize: fontSize.Medium },
+  orText: {
+    marginTop: height * 0.02,
+    textAlign: 'center',
+    color: color.Font_Whitecolor,
+    opacity: 0.3,
+    fontFamily: fontFamily.LatoHeavy,
+    fontSize: fontSize.lightMedium,
+  },
+  providerRow: {
+    marginTop: height * 0.02,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: width * 0.06,
+  },
+  provider: {
+    width: width * 0.15,
+    height: '100%',
+    backgroundColor: color.Font_Whitecolor,
+    borderRadius: width * 0.02,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  providerIcon: { width: width * 0.06, height: width * 0.06 },
+  accountLine: {
+    marginTop: height * 0.04,
+    textAlign: 'center',
+    color: color.Font_Whitecolor,
+    fontFamily: fontFamily.LatoSemibold,
+    fontSize: fontSize.lightMedium,
+  },
+  accountLink: { color: App_TQV_THEME.QV_APP_THEME_2, fontFamily: fontFamily.LatoHeavy },
+});
