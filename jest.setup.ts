@@ -8,3 +8,4 @@ jest.mock('@/shell/platform/Back_Button', () => jest.requireActual('@/shell/plat
 jest.mock('@/shell/platform/Overlay_Portal', () => jest.requireActual('@/shell/platform/Overlay_Portal.tsx'));
 // The video module has no jest form: a fake with the same calls and events stands in.
 jest.mock('expo-video', () => require('@/shell/platform/Video_Facility_Fake').fakeExpoVideo);
+jest.mock('@/shell/platform/Push_Token', () => jest.requireActual('@/shell/platform/Push_Token.ts'));

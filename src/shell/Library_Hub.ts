@@ -20,3 +20,5 @@ export type {
   Video_Progress,
   Video_Test_State,
 } from './platform/Video_Facility';
+export { Push_Token } from './platform/Push_Token';
+export type { Push_Token_Source } from './platform/Push_Token';

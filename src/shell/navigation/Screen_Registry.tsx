@@ -1,6 +1,8 @@
 // Which component draws each route. Swap a placeholder for its screen by editing its one line.
 import type { ComponentType } from 'react';
 
+import Dashboard from '@/matchcentre/Dashboard';
+
 import type { Screen_Props } from './Navigation_Types';
 import { Menu_Placeholder, placeholderScreen } from './Route_Placeholder';
 import type { DrawerApps_Route_Name } from './Routes';
@@ -14,7 +16,7 @@ export const TQV_Login_Screen: Screen = placeholderScreen('TQV_Login');
 export const DrawerComponent_Screen: Screen = Menu_Placeholder;
 
 export const DrawerApps_Screens: Record<DrawerApps_Route_Name, Screen> = {
-  Dashboard: placeholderScreen('Dashboard'),
+  Dashboard: Dashboard,
   Matchcenter_Module: placeholderScreen('Matchcenter_Module'),
   Graphics_Module: placeholderScreen('Graphics_Module'),
   Video_Search: placeholderScreen('Video_Search'),
