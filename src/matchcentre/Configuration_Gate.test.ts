@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Dialogs, Push_Token, Toast } from '@/shell/Library_Hub';
+import { Dialogs, Push_Token, type Push_Token_Source, Toast } from '@/shell/Library_Hub';
 import { pressAlertButton } from '@/shell/platform/Dialog_Core';
 
 import {
@@ -272,11 +272,12 @@ describe('push registration', () => {
     expect(await AsyncStorage.getItem('Notification_ID')).toBe(sent ? '1' : null);
   });
 
-  test.each([
+  const rows: [string, Push_Token_Source | null, string | null, string][] = [
     ['the token was sent before', async () => token, '1', 'already_sent'],
     ['the platform has no token (web)', null, null, 'no_token'],
-    ['asking for the token fails', async () => Promise.reject(new Error('denied')), null, 'no_token'],
-  ] as const)('%s: nothing is sent', async (_name, source, flag, outcome) => {
+    ['asking for the token fails', () => Promise.reject(new Error('denied')), null, 'no_token'],
+  ];
+  test.each(rows)('%s: nothing is sent', async (_name, source, flag, outcome) => {
     if (flag) await AsyncStorage.setItem('Notification_ID', flag);
     Push_Token.override(source);
     expect(await registerPushToken('4201')).toBe(outcome);

@@ -62,6 +62,10 @@ export function createFakeService() {
       const next = held.get(path)?.shift();
       if (next) next.resolve(reply ?? next.reply);
     },
+    releaseNewest(path: string) {
+      const next = held.get(path)?.pop();
+      if (next) next.resolve(next.reply);
+    },
     heldCount: (path: string) => held.get(path)?.length ?? 0,
   };
 }

@@ -36,7 +36,7 @@ test.each([
 ])('competition picker items: %s', (_name, allTypes, type, ids) => {
   const items = competitionItems(comps, allTypes, type);
   expect(items.map((i) => i.CompID)).toEqual(ids);
-  if (items[0]) expect(items[0]).toEqual({ label: items[0].CompName, ...items[0] });
+  for (const item of items) expect(item.label).toBe(item.CompName);
 });
 
 test('the filter lists each side once, team B too when team A is known already', () => {
