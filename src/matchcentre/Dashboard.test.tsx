@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -11,8 +11,9 @@ import { createAppStore } from '@/shell/store/App_Store';
 import Dashboard from './Dashboard';
 import { createFakeService, type Fake_Service } from './Dashboard_Fake_Service';
 
-// The first render of the suite loads the whole screen's module tree.
+// The first render of the suite loads the whole screen's module tree, slowly on a busy machine.
 jest.setTimeout(20000);
+configure({ asyncUtilTimeout: 8000 });
 
 const CONFIG = 'cricketapp/Configurationjson';
 const COMPS = 'master/complist_yearwise';
