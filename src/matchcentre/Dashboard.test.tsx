@@ -134,8 +134,15 @@ async function pick(picker: 'type' | 'comp', label: string) {
   fireEvent.press(within(list).getByText(label));
 }
 
+// The list draws its cells in batches on a timer; let a batch land inside the test.
+const settle = () =>
+  act(async () => {
+    await new Promise((r) => setTimeout(r, 60));
+  });
+
 async function opened() {
   await waitFor(() => expect(cardIds()).toEqual([9001, 9002, 9003, 9004]));
+  await settle();
 }
 
 beforeEach(async () => {
@@ -148,10 +155,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  // The list draws its cells in batches on a timer; let the last batch land inside the test.
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 60));
-  });
+  await settle();
   jest.restoreAllMocks();
   Toast.reset();
   Dialogs.reset();
@@ -354,6 +358,7 @@ describe('team and venue filter', () => {
     try {
       show();
       await waitFor(() => expect(cardIds()).toHaveLength(5));
+      await settle();
       expect(service.urls()[1]).toBe('master/complist_yearwise?client=gmtz&&trackerid=4201');
       const logo = () => within(screen.getByTestId('dashboard-own-team')).UNSAFE_getByType(Image);
       expect(logo().props.source).toEqual({ uri: `${settings.TeamLogo_URL}4_.png` });
