@@ -241,6 +241,35 @@ describe('opening', () => {
   });
 });
 
+describe('replies the dashboard cannot use', () => {
+  test('a failed fixtures request: the chain runs on, the empty view shows, nothing is said', async () => {
+    service.on(FIXTURES, { status: 500 });
+    show();
+    await screen.findByText('No Matches found..!');
+    await waitFor(() => expect(service.urls().some((u) => u.startsWith(VENUES))).toBe(true));
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(Toast.lastMessage()).toBeUndefined();
+    expect(Dialogs.current()).toBeUndefined();
+  });
+
+  test('an entry that is no record: "Server Error", what was set before stays', async () => {
+    service.on(COMPS, { body: { player: [...competitions, null] } });
+    show();
+    await opened();
+    await waitFor(() => expect(Toast.lastMessage()).toBe('Server Error'));
+    // The type items come after the fault, so none are offered.
+    fireEvent.press(screen.getByTestId('dashboard-type-picker'));
+    expect(within(screen.getByTestId('dashboard-type-picker-list')).queryByText('All')).toBeNull();
+    act(() => void Back_Button.press());
+
+    // After a competition pick the same fault is told in an alert.
+    service.on(FIXTURES, { body: { competition: [byComp['104']![0], 7] } });
+    await pick('comp', 'League 2025');
+    await waitFor(() => expect(Dialogs.current()?.title).toBe('Server Error'));
+    expect(cardIds()).toEqual([9401]);
+  });
+});
+
 describe('pickers', () => {
   test('"All" empties the list, asks for nothing and offers every competition', async () => {
     show();
