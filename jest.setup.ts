@@ -10,3 +10,4 @@ jest.mock('@/shell/platform/Overlay_Portal', () => jest.requireActual('@/shell/p
 jest.mock('expo-video', () => require('@/shell/platform/Video_Facility_Fake').fakeExpoVideo);
 // The browser form of the sign-in providers; tests put a scriptable fake in place with `Sign_In.use`.
 jest.mock('@/shell/platform/Sign_In', () => jest.requireActual('@/shell/platform/Sign_In.ts'));
+jest.mock('@/shell/platform/Push_Token', () => jest.requireActual('@/shell/platform/Push_Token.ts'));

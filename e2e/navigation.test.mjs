@@ -89,7 +89,7 @@ test('a screen under a newer one stays mounted; back on Dashboard asks although 
   await visible(page, 'placeholder-Home_Screen').waitFor({ timeout: 20000 });
 
   await button(page, 'Open Dashboard').click();
-  await visible(page, 'placeholder-Dashboard').waitFor();
+  await visible(page, 'dashboard').waitFor();
   // Covered, not released: still in the page, just out of view.
   assert.equal(await page.getByTestId('placeholder-Home_Screen').count(), 1);
   await visible(page, 'placeholder-Home_Screen').waitFor({ state: 'hidden' });
@@ -97,12 +97,17 @@ test('a screen under a newer one stays mounted; back on Dashboard asks although 
   await page.evaluate(() => window.__halvernBack());
   await page.getByText('CONFIRMATION', { exact: true }).waitFor();
   await button(page, 'NO').click();
-  await visible(page, 'placeholder-Dashboard').waitFor();
+  await visible(page, 'dashboard').waitFor();
 
-  // The screen's own back arrow steps back to the one below.
+  // A screen's own back arrow steps back to the one below.
+  await page.getByTestId('dashboard-drawer').filter({ visible: true }).click();
+  await menuIs(page, true);
+  await page.getByTestId('menu-item-Video_Search').click();
+  await menuIs(page, false);
+  await visible(page, 'placeholder-Video_Search').waitFor();
   await button(page, 'Back').click();
-  await page.getByTestId('placeholder-Dashboard').waitFor({ state: 'detached' });
-  await visible(page, 'placeholder-Home_Screen').waitFor();
+  await page.getByTestId('placeholder-Video_Search').waitFor({ state: 'detached' });
+  await visible(page, 'dashboard').waitFor();
 
   app.expectNoPageErrors();
   await app.close();

@@ -30,3 +30,5 @@ export type {
   Sign_In_Facility,
   Sign_In_Providers,
 } from './platform/Sign_In_Core';
+export { Push_Token } from './platform/Push_Token';
+export type { Push_Token_Source } from './platform/Push_Token';

@@ -1,6 +1,7 @@
 // Which component draws each route. Swap a placeholder for its screen by editing its one line.
 import type { ComponentType } from 'react';
 
+import Dashboard from '@/matchcentre/Dashboard';
 import Matchcenter_Module from '@/matchcentre/Matchcenter_Module';
 import TQV_Login from '@/shell/login/TQV_Login';
 import DrawerComponent from '@/shell/menu/DrawerComponent';
@@ -19,7 +20,7 @@ export const TQV_Login_Screen: Screen = TQV_Login;
 export const DrawerComponent_Screen: Screen = DrawerComponent;
 
 export const DrawerApps_Screens: Record<DrawerApps_Route_Name, Screen> = {
-  Dashboard: placeholderScreen('Dashboard'),
+  Dashboard: Dashboard,
   Matchcenter_Module: Matchcenter_Module,
   Graphics_Module: placeholderScreen('Graphics_Module'),
   Video_Search: placeholderScreen('Video_Search'),

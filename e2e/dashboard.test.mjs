@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { launchBrowser, openApp, service } from './harness.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await service.reset();
+});
+
+const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+const button = (page, label) =>
+  page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
+
+/** From the start of the app to the fixtures dashboard, through the side menu. */
+async function openDashboard(page) {
+  const splash = visible(page, 'placeholder-Splashscreen');
+  await splash.or(visible(page, 'placeholder-Home_Screen')).first().waitFor({ timeout: 20000 });
+  if (await splash.count()) await button(page, 'Open Drawer').click();
+  await button(page, 'Open Menu').click();
+  const item = page.getByTestId('menu-item-Dashboard').or(page.getByText('Match Center', { exact: true }));
+  await item.first().click();
+  await visible(page, 'dashboard').waitFor();
+}
+
+const cardIds = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="fixture-card-"]')]
+      .filter((n) => n.getBoundingClientRect().height > 0)
+      .map((n) => Number(n.getAttribute('data-testid').slice('fixture-card-'.length))),
+  );
+
+async function pick(page, picker, label) {
+  await visible(page, `dashboard-${picker}-picker`).click();
+  const list = visible(page, `dashboard-${picker}-picker-list`);
+  await list.getByText(label, { exact: true }).click();
+  await list.waitFor({ state: 'detached' });
+}
+
+test('fixtures dashboard: cards, pickers, team filter, and a finished match into the match centre', async () => {
+  const app = await openApp(browser, { seed: { DLN_User_ID: '4201', ClientId: '28' } });
+  const { page } = app;
+  await openDashboard(page);
+
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="fixture-card-"]').length === 3);
+  assert.deepEqual(await cardIds(page), [9001, 9002, 9003]);
+  const finished = visible(page, 'fixture-card-9001');
+  await finished.getByText('Harbour Hawks Won by 12 runs', { exact: true }).waitFor();
+  await finished.getByText('168/6', { exact: true }).waitFor();
+  await visible(page, 'fixture-card-9002').getByText('Harbour Hawks need 71 runs in 54 balls').waitFor();
+  await visible(page, 'dashboard-comp-picker').getByText('Halvern Premier League 2026').waitFor();
+  // The logos are the service's files and load.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('img')].some(
+      (img) => img.src.endsWith('/media/teamlogos/hawks.png') && img.naturalWidth > 0,
+    ),
+  );
+  await page.screenshot({ path: '/tmp/dashboard-opened.png' });
+
+  const requests = (await service.requests()).filter((r) => r.path.startsWith('/cricketapi/api/'));
+  assert.deepEqual(
+    requests.map((r) => r.url.slice(r.url.indexOf('/cricketapi/api/') + '/cricketapi/api/'.length)),
+    [
+      'cricketapp/Configurationjson?userid=4201&&trackerid=4201',
+      'master/complist_yearwise?client=tqv&&trackerid=4201',
+      'TVX/Fixtures?compid=101&format=t20&&trackerid=4201',
+      'Cricketapp/Venue?CompId=101&format=T20&userid=4201&&trackerid=4201',
+    ],
+  );
+
+  // Another format, then one of its competitions.
+  await pick(page, 'type', 'TEST');
+  await page.getByText('No Matches found..!', { exact: true }).filter({ visible: true }).waitFor();
+  await visible(page, 'dashboard-comp-picker').getByText('Select Comp name').waitFor();
+  await pick(page, 'comp', 'Halvern Test Series 2026');
+  await visible(page, 'fixture-card-9301').waitFor();
+  await visible(page, 'fixture-card-9301').getByText('240 (f/o)').waitFor();
+  assert.deepEqual(await cardIds(page), [9301, 9302]);
+  await page.screenshot({ path: '/tmp/dashboard-test-series.png' });
+
+  // Back to the T20 league of 2025, filtered by one side.
+  await pick(page, 'type', 'T20');
+  await pick(page, 'comp', 'Halvern Premier League 2025');
+  await visible(page, 'fixture-card-9401').waitFor();
+  await visible(page, 'dashboard-filter').click();
+  const modal = visible(page, 'dashboard-filter-modal');
+  await modal.getByText('Harbour Hawks', { exact: true }).waitFor();
+  // Let the sheet finish sliding in before looking at it.
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/dashboard-filter.png' });
+  await modal.getByText('Harbour Hawks', { exact: true }).click();
+  await modal.waitFor({ state: 'detached' });
+  assert.deepEqual(await cardIds(page), [9402]);
+
+  // The abandoned match does not open.
+  await visible(page, 'fixture-card-9402').click();
+  await page.waitForFunction(() => window.__halvern.lastToast() === 'Match Abandoned..!');
+
+  // The filter stays across a pick; the finished match opens the match centre.
+  await pick(page, 'comp', 'Halvern Premier League 2026');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="fixture-card-"]').length === 2);
+  assert.deepEqual(await cardIds(page), [9001, 9002]);
+  await visible(page, 'fixture-card-9001').click();
+  // The stand-in lists the parameters the match centre reads (the match name is not one of them).
+  const centre = visible(page, 'placeholder-Matchcenter_Module');
+  await centre.waitFor();
+  const shown = await page
+    .getByText(/MatchId: /)
+    .filter({ visible: true })
+    .innerText();
+  for (const line of [
+    'MatchId: 9001',
+    'TeamAID: 11',
+    'TeamBID: 12',
+    'MatchNo: "Match 1"',
+    'Match_Format: "T20"',
+    'Comp_ID: 101',
+    'Match_Routename: "Dash_Matches"',
+  ]) {
+    assert.ok(shown.includes(line), `${line} in\n${shown}`);
+  }
+  await page.screenshot({ path: '/tmp/dashboard-match-centre.png' });
+
+  app.expectNoPageErrors();
+  await app.close();
+});
+
+test('an inactive account gets the alert, and "OK" signs the user out', async () => {
+  const app = await openApp(browser, {
+    seed: {
+      DLN_User_ID: '4203',
+      ClientId: '28',
+      DLN_User_Name: 'inactive28',
+      Account_Status: '1',
+      Notification_ID: '1',
+    },
+  });
+  const { page } = app;
+  await openDashboard(page);
+  await page.getByText('Attention Required..!', { exact: true }).waitFor();
+  await page.getByText('Please Contact our Adminn..!', { exact: true }).waitFor();
+  await page.screenshot({ path: '/tmp/dashboard-inactive.png' });
+  await button(page, 'OK').click();
+  await visible(page, 'placeholder-TQV_Login').waitFor();
+  const keys = await page.evaluate(async () => {
+    const read = window.__halvern.readKey;
+    const names = [
+      'DLN_User_ID',
+      'DLN_User_Name',
+      'ClientId',
+      'Last_Loginstatus',
+      'User_Playerid',
+      'Account_Status',
+      'Notification_ID',
+    ];
+    return Object.fromEntries(await Promise.all(names.map(async (n) => [n, await read(n)])));
+  });
+  assert.deepEqual(keys, {
+    DLN_User_ID: '0',
+    DLN_User_Name: '',
+    ClientId: '0',
+    Last_Loginstatus: '',
+    User_Playerid: '0',
+    Account_Status: '1',
+    Notification_ID: '1',
+  });
+  const fixtureRequests = await service.requests('TVX/Fixtures');
+  assert.equal(fixtureRequests.length, 0);
+  app.expectNoPageErrors();
+  await app.close();
+});
