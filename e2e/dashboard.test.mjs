@@ -18,14 +18,10 @@ const visible = (page, testId) => page.getByTestId(testId).filter({ visible: tru
 const button = (page, label) =>
   page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
 
-/** From the start of the app to the fixtures dashboard, through the side menu. */
+/** From the start of the app to the fixtures dashboard, through the home screen's way in. */
 async function openDashboard(page) {
-  const splash = visible(page, 'placeholder-Splashscreen');
-  await splash.or(visible(page, 'placeholder-Home_Screen')).first().waitFor({ timeout: 20000 });
-  if (await splash.count()) await button(page, 'Open Drawer').click();
-  await button(page, 'Open Menu').click();
-  const item = page.getByTestId('menu-item-Dashboard').or(page.getByText('Match Center', { exact: true }));
-  await item.first().click();
+  await visible(page, 'placeholder-Home_Screen').waitFor({ timeout: 20000 });
+  await button(page, 'Open Dashboard').click();
   await visible(page, 'dashboard').waitFor();
 }
 
@@ -107,24 +103,20 @@ test('fixtures dashboard: cards, pickers, team filter, and a finished match into
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="fixture-card-"]').length === 2);
   assert.deepEqual(await cardIds(page), [9001, 9002]);
   await visible(page, 'fixture-card-9001').click();
-  // The stand-in lists the parameters the match centre reads (the match name is not one of them).
-  const centre = visible(page, 'placeholder-Matchcenter_Module');
-  await centre.waitFor();
-  const shown = await page
-    .getByText(/MatchId: /)
-    .filter({ visible: true })
-    .innerText();
-  for (const line of [
-    'MatchId: 9001',
-    'TeamAID: 11',
-    'TeamBID: 12',
-    'MatchNo: "Match 1"',
-    'Match_Format: "T20"',
-    'Comp_ID: 101',
-    'Match_Routename: "Dash_Matches"',
-  ]) {
-    assert.ok(shown.includes(line), `${line} in\n${shown}`);
-  }
+  // The match centre asks for this match's scorecard and summaries with the card's format and competition.
+  await visible(page, 'matchcentre').waitFor();
+  const asked = async (path) => {
+    for (let i = 0; i < 50; i++) {
+      const found = (await service.requests(path)).filter((r) => r.params.matchid === '9001');
+      if (found.length) return found[0];
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    return undefined;
+  };
+  const scorecard = await asked('videoscorecard');
+  assert.equal(scorecard?.url, '/cricketapi/api/videoscorecard?format=T20&&matchid=9001&&trackerid=4201');
+  const summary = await asked('master/TeamSummary');
+  assert.equal(summary?.params.compid, '101');
   await page.screenshot({ path: '/tmp/dashboard-match-centre.png' });
 
   app.expectNoPageErrors();
@@ -147,7 +139,7 @@ test('an inactive account gets the alert, and "OK" signs the user out', async ()
   await page.getByText('Please Contact our Adminn..!', { exact: true }).waitFor();
   await page.screenshot({ path: '/tmp/dashboard-inactive.png' });
   await button(page, 'OK').click();
-  await visible(page, 'placeholder-TQV_Login').waitFor();
+  await visible(page, 'login-username').waitFor();
   const keys = await page.evaluate(async () => {
     const read = window.__halvern.readKey;
     const names = [

@@ -12,7 +12,7 @@ after(async () => {
 });
 
 // A stored user that is no guest goes from the splash straight into the drawer.
-const SIGNED_IN = { DLN_User_ID: '4201', ClientId: '28' };
+const SIGNED_IN = { DLN_User_ID: '4201', ClientId: '28', Account_Status: '1', DLN_User_Name: 'demo28' };
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 const button = (page, label) =>

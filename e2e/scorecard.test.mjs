@@ -23,6 +23,10 @@ async function openFinishedMatch(page) {
   await page.waitForFunction(() => Boolean(window.__halvern?.navigate), null, { timeout: 20000 });
   await page.evaluate(() => window.__halvern.navigate('Drawer'));
   await page.getByTestId('placeholder-Home_Screen').filter({ visible: true }).waitFor();
+  // The dashboard puts the account status into the store, which makes the cells tappable.
+  await page.evaluate(() => window.__halvern.navigate('Dashboard'));
+  await page.getByTestId('dashboard').filter({ visible: true }).waitFor();
+  await page.locator('[data-testid^="fixture-card-"]').filter({ visible: true }).first().waitFor();
   await page.evaluate((p) => window.__halvern.navigate('Matchcenter_Module', p), {
     MatchId: FINISHED_MATCH,
     TeamAID: 11,
