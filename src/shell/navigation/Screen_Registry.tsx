@@ -1,6 +1,8 @@
 // Which component draws each route. Swap a placeholder for its screen by editing its one line.
 import type { ComponentType } from 'react';
 
+import Video_Module_All from '@/video/Video_Module_All';
+
 import type { Screen_Props } from './Navigation_Types';
 import { Menu_Placeholder, placeholderScreen } from './Route_Placeholder';
 import type { DrawerApps_Route_Name } from './Routes';
@@ -26,7 +28,7 @@ export const DrawerApps_Screens: Record<DrawerApps_Route_Name, Screen> = {
   Playlist_Results: placeholderScreen('Playlist_Results'),
   Bookmark_list: placeholderScreen('Bookmark_list'),
   Playlist_details: placeholderScreen('Playlist_details'),
-  Video_Module_All: placeholderScreen('Video_Module_All'),
+  Video_Module_All: Video_Module_All,
   PlayerstatsInfo_Module: placeholderScreen('PlayerstatsInfo_Module'),
   GM_Playlist: placeholderScreen('GM_Playlist'),
   RecentMatch_Module: placeholderScreen('RecentMatch_Module'),
