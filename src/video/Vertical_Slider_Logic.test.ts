@@ -4,7 +4,7 @@ import { sliderOffsetOf, sliderValueAt } from './Vertical_Slider_Logic';
 test.each([
   [0, 5.5],
   [200, 0.5],
-  [120, 2],
+  [140, 2],
   // A drag past either end stays at that end.
   [-40, 5.5],
   [260, 0.5],
