@@ -137,6 +137,17 @@ test('in landscape a ball is bookmarked with a colour and the reply is shown', a
     },
   );
 
+  // The speed slider drags with a mouse: from its start (the normal rate) most of the way up.
+  const track = await page.getByTestId('speed-slider').boundingBox();
+  const x = track.x + track.width / 2;
+  await page.mouse.move(x, track.y + track.height * 0.7);
+  await page.mouse.down();
+  await page.mouse.move(x, track.y + track.height * 0.2, { steps: 6 });
+  await page.mouse.up();
+  const rate = await page.evaluate(() => window.__halvern.video.state().rate);
+  assert.ok(rate > 2 && rate < 2.5, `rate ${rate}`);
+  assert.equal(await page.evaluate(() => document.querySelector('video').playbackRate), rate);
+
   await button(page, 'Ball strip').click();
   await page.getByRole('button', { name: `Ball ${three[1].Overs}` }).waitFor();
   await page.screenshot({ path: '/tmp/video-player-landscape.png' });

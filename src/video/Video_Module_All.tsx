@@ -65,7 +65,7 @@ function statusTextOf(body: unknown): string {
 export default function Video_Module_All({ navigation }: Screen_Props) {
   const scope = useScreenScope();
   const { DeviceNameID } = useCommonReducer();
-  const window = useWindowDimensions();
+  const windowSize = useWindowDimensions();
 
   // The handoff is read once: a new handoff opens a new screen.
   const [handoff] = useState<Video_Handoff>(() => ({
@@ -313,11 +313,11 @@ export default function Video_Module_All({ navigation }: Screen_Props) {
   );
 
   const close = () => send({ type: 'close' });
-  const barWidth = Math.min(width * 0.55, window.width * 0.9);
+  const barWidth = Math.min(width * 0.55, windowSize.width * 0.9);
   // Kept inside the window also where the layout shows in a window that did not turn.
   const barLeft = Math.max(
     0,
-    Math.min(transportBarLeft(DeviceNameID, width, height), window.width - barWidth - SQUARE * 1.4),
+    Math.min(transportBarLeft(DeviceNameID, width, height), windowSize.width - barWidth - SQUARE * 1.4),
   );
 
   return (
