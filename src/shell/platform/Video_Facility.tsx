@@ -281,7 +281,15 @@ export const Video_Player = forwardRef<Video_Player_Handle, Video_Player_Props>(
       });
     }, [player, source, fire]);
 
-    useEffect(() => pageFullscreen.subscribe((flag) => fire.fullscreen(flag)), [fire]);
+    useEffect(() => {
+      const known = facts.current;
+      const stop = pageFullscreen.subscribe((flag) => fire.fullscreen(flag));
+      return () => {
+        stop();
+        // The page stays fullscreen only while the player that asked for it is on screen.
+        if (known.fullscreen) pageFullscreen.exit();
+      };
+    }, [fire]);
 
     useEffect(() => {
       rateRef.current = rate;
