@@ -59,7 +59,8 @@ export function Ball_Strip({ balls, current, highlight, onPick }: Props) {
       keyExtractor={(_ball, index) => String(index)}
       extraData={`${current} ${highlight}`}
       showsHorizontalScrollIndicator={false}
-      initialScrollIndex={balls.length > 0 && current < balls.length ? current : undefined}
+      // Opens on the current ball with the two before it in view.
+      initialScrollIndex={current < balls.length ? Math.max(0, current - 2) : undefined}
       getItemLayout={(_data, index) => ({ length: TILE + 8, offset: (TILE + 8) * index, index })}
       renderItem={({ item, index }) => (
         <Cell ball={item} index={index} current={index === current} highlight={highlight} onPick={onPick} />
