@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { settings } from '@/api/settings';
-import { Back_Button, Orientation, Toast, Video_Test } from '@/shell/Library_Hub';
+import { Back_Button, Device_Info, Orientation, Toast, Video_Test } from '@/shell/Library_Hub';
+import { currentAlert, dismissAlert } from '@/shell/platform/Dialog_Core';
 import type { Navigation } from '@/shell/navigation/Navigation_Types';
 import { createAppStore } from '@/shell/store/App_Store';
 
@@ -247,7 +248,11 @@ describe('bookmarks', () => {
   const bookmarkUrl = (ballid: number, colour: string) =>
     `${settings.Tarvexbase_URL}Cricketapp/Bookmark?format=&&matchid=9001&&inningsid=1&&ballid=${ballid}&&userid=4201&ColourCode=${colour}&&trackerid=4201`;
 
-  test('a colour bookmarks the current ball and the reply is shown', async () => {
+  test.each([
+    ['ios', undefined],
+    ['android', 'Bookmark Added Successfully'],
+  ])('on %s a colour bookmarks the current ball and the reply is shown', async (platform, alerted) => {
+    Device_Info.override({ platform });
     await open();
     press('Next ball');
     act(() => Orientation.emit('LANDSCAPE-LEFT'));
@@ -257,7 +262,11 @@ describe('bookmarks', () => {
     await settle();
     expect(requests.filter((url) => url.includes('Bookmark?'))).toEqual([bookmarkUrl(102, '2')]);
     expect(Toast.lastMessage()).toBe('Bookmark Added Successfully');
+    expect(currentAlert()?.title).toBe(alerted);
     expect(screen.queryByTestId('bookmark-popup')).toBeNull();
+    Device_Info.override({});
+    const shown = currentAlert();
+    if (shown) act(() => dismissAlert(shown.id));
   });
 
   test('a failed bookmark shows nothing and leaves the popup for another try', async () => {
