@@ -51,6 +51,11 @@ async function openPlayer(viewport) {
     });
   }, three);
   await page.getByTestId('video-module-all').waitFor({ timeout: 10000 });
+  // Settled once it has slid fully over the screen below.
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="video-module-all"]')?.getBoundingClientRect();
+    return box && Math.abs(box.left) < 1;
+  });
   return app;
 }
 
