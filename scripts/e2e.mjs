@@ -1,7 +1,7 @@
 // Browser tests: builds the web app against a dev-service started here, serves the build on
 // loopback and runs e2e/*.test.mjs in headless Chromium. Prints its own pass and fail counts.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -22,6 +22,10 @@ export async function runE2E(filter) {
   try {
     if (process.env.E2E_SKIP_BUILD !== '1') {
       console.log(`\n> expo export --platform web (dev-service at ${service.url})`);
+      // The bundler keeps its cache below the temp folder, and a cached module keeps the settings it
+      // was built with: a cache of this checkout's own keeps other checkouts' ports out of the build.
+      const tmp = path.join(ROOT, 'node_modules', '.cache', 'e2e-tmp');
+      mkdirSync(tmp, { recursive: true });
       const built = spawnSync(
         'npx',
         ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', OUT],
@@ -32,6 +36,7 @@ export async function runE2E(filter) {
             ...process.env,
             ...OFFLINE_ENV,
             CI: '1',
+            TMPDIR: tmp,
             ...serviceEnv(service.url, { EXPO_PUBLIC_E2E_HOOKS: '1' }),
           },
         },

@@ -7,10 +7,12 @@ import { Platform_Hosts } from './Library_Hub';
 import { App_Navigator } from './navigation/App_Navigator';
 import { Gesture_Root } from './navigation/Gesture_Root';
 import { createAppStore } from './store/App_Store';
+import { bindTestStore } from './Test_Hooks';
 
 export default function App_Root() {
   // One store for the life of the app.
   const [store] = useState(createAppStore);
+  useState(() => bindTestStore(store));
   // The first screen draws only once the faces are in (or have failed), so text never reflows.
   const { loaded } = useAppFonts();
   return (

@@ -1,5 +1,8 @@
 import { settings } from '@/api/settings';
 
+import type { Route_Params } from './navigation/Navigation_Types';
+import { currentRouteName, navigate } from './navigation/stack';
+import type { Stack_State } from './navigation/stack';
 import { Device_Store } from './platform/Device_Store';
 import { Dialogs } from './platform/Dialogs';
 import { Toast } from './platform/Toast';
@@ -16,10 +19,20 @@ declare global {
       lastToast: () => string | undefined;
       /** The player on screen: end or fail its clip, read its state; `probe` mounts one on its own. */
       video: typeof Video_Test & { probe: typeof Video_Facility_Probe };
-      /** Opens a route with parameters, as a screen of the app would; bound once the navigator draws. */
-      navigate?: (routeName: string, params?: Record<string, unknown>) => void;
+      /** Opens a route as a screen would, with its parameters. */
+      navigate: (routeName: string, params?: Route_Params) => void;
+      /** The route on top. */
+      routeName: () => string;
     };
   }
+}
+
+type Test_Store = { dispatch(action: unknown): unknown; getState(): { stack: Stack_State } };
+let boundStore: Test_Store | null = null;
+
+/** The app's store, for the navigation hooks. */
+export function bindTestStore(store: Test_Store): void {
+  if (settings.E2E_Hooks) boundStore = store;
 }
 
 /** Only builds made for the browser tests carry these hooks. */
@@ -32,13 +45,9 @@ export function installTestHooks(): void {
     writeKey: (key, value) => Device_Store.write(key, value),
     lastToast: Toast.lastMessage,
     video: { ...Video_Test, probe: Video_Facility_Probe },
+    navigate: (routeName, params) => {
+      boundStore?.dispatch(navigate(routeName, params));
+    },
+    routeName: () => (boundStore ? currentRouteName(boundStore.getState().stack) : ''),
   };
-}
-
-/** Lets browser tests open a route with parameters that no placeholder screen can send. */
-export function bindTestNavigation(
-  navigate: (routeName: string, params?: Record<string, unknown>) => void,
-): void {
-  if (!settings.E2E_Hooks || typeof window === 'undefined' || !window.__halvern) return;
-  window.__halvern.navigate = navigate;
 }

@@ -418,3 +418,21 @@ export function seekTarget(
 export function usesGreyHighlight(clientId: unknown): boolean {
   return !isOneOf(clientId, ['1', '9', '10', '11', '28', '29']);
 }
+
+/**
+ * The initial orientation as the layout rule reads it: either portrait counts as "PORTRAIT". A
+ * device that cannot tell (lying flat, or a browser without the facility) gives null, and the
+ * screen keeps the portrait layout it opened with rather than guessing landscape.
+ */
+export function initialOrientationOf(specific: string): 'PORTRAIT' | 'LANDSCAPE' | null {
+  if (isOneOf(specific, ['PORTRAIT', 'PORTRAIT-UPSIDEDOWN'])) return 'PORTRAIT';
+  if (isOneOf(specific, ['LANDSCAPE-LEFT', 'LANDSCAPE-RIGHT'])) return 'LANDSCAPE';
+  return null;
+}
+
+/** Where the landscape transport bar starts from the left, by device kind. */
+export function transportBarLeft(deviceNameId: unknown, windowWidth: number, windowHeight: number): number {
+  if (sameValue(deviceNameId, '1')) return windowWidth * 0.4;
+  if (sameValue(deviceNameId, '2')) return windowWidth * 0.65;
+  return windowHeight * 0.4;
+}

@@ -53,10 +53,16 @@ function Mock_Ticking_Dashboard({ navigation }: Screen_Props) {
 
 jest.mock('./Screen_Registry', () => {
   const actual = jest.requireActual('./Screen_Registry');
+  const { placeholderScreen } = jest.requireActual('./Route_Placeholder');
   return {
     ...actual,
     Splashscreen_Screen: Mock_Busy_Splash,
-    DrawerApps_Screens: { ...actual.DrawerApps_Screens, Dashboard: Mock_Ticking_Dashboard },
+    DrawerApps_Screens: {
+      ...actual.DrawerApps_Screens,
+      Dashboard: Mock_Ticking_Dashboard,
+      // A screen that shows what it was opened with stands in for the player.
+      Video_Module_All: placeholderScreen('Video_Module_All'),
+    },
   };
 });
 

@@ -3,7 +3,6 @@ import { Dimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { App_State_Tree } from '@/shell/store/App_Store';
-import { bindTestNavigation } from '@/shell/Test_Hooks';
 import { useAppDispatch, useAppSelector } from '@/shell/store/Store_Connect';
 
 import { Card_Stack } from './Card_Stack';
@@ -12,7 +11,7 @@ import { bindHardwareBack, unbindHardwareBack } from './Hardware_Back';
 import type { Navigation_Action } from './Navigation_Types';
 import { Splashscreen_Screen, TQV_Login_Screen } from './Screen_Registry';
 import { makeNavigation } from './Screen_Navigation';
-import { isDrawerRoute, navigate, type Screen_Route, type Top_Route } from './stack';
+import { isDrawerRoute, type Screen_Route, type Top_Route } from './stack';
 
 // Lengths follow the window as it was at start.
 const START_WIDTH = Dimensions.get('window').width;
@@ -29,11 +28,6 @@ export function App_Navigator() {
     bindHardwareBack(store);
     return () => unbindHardwareBack(store);
   }, [store]);
-
-  useEffect(
-    () => bindTestNavigation((routeName, params) => dispatch(navigate(routeName, params))),
-    [dispatch],
-  );
 
   const renderRoute = useCallback(
     (route: Top_Route) =>

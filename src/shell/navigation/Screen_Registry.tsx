@@ -6,6 +6,7 @@ import Matchcenter_Module from '@/matchcentre/Matchcenter_Module';
 import TQV_Login from '@/shell/login/TQV_Login';
 import DrawerComponent from '@/shell/menu/DrawerComponent';
 import Splashscreen from '@/shell/Splashscreen';
+import Video_Module_All from '@/video/Video_Module_All';
 
 import type { Screen_Props } from './Navigation_Types';
 import { placeholderScreen } from './Route_Placeholder';
@@ -32,7 +33,7 @@ export const DrawerApps_Screens: Record<DrawerApps_Route_Name, Screen> = {
   Playlist_Results: placeholderScreen('Playlist_Results'),
   Bookmark_list: placeholderScreen('Bookmark_list'),
   Playlist_details: placeholderScreen('Playlist_details'),
-  Video_Module_All: placeholderScreen('Video_Module_All'),
+  Video_Module_All: Video_Module_All,
   PlayerstatsInfo_Module: placeholderScreen('PlayerstatsInfo_Module'),
   GM_Playlist: placeholderScreen('GM_Playlist'),
   RecentMatch_Module: placeholderScreen('RecentMatch_Module'),

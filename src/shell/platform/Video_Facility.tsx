@@ -1,11 +1,11 @@
 // The ball clip player: one platform video player per mounted view. A new source loads and starts
 // by itself; every event of the platform player reaches the screen as one of a few callbacks.
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import type { VideoPlayer } from 'expo-video';
 
-import { settlePlayRequests } from './Video_Facility_Element';
+import { pageFullscreen, settlePlayRequests } from './Video_Facility_Element';
 
 export type Video_Progress = { currentTime: number; duration: number };
 
@@ -39,6 +39,10 @@ export type Video_Player_Handle = {
   toggleFullscreen(): void;
   isFullscreen(): boolean;
 };
+
+// Drawn again only when its own properties change: each redraw would give the element its address
+// again, and the browser reloads the clip for that.
+const Steady_VideoView = memo(VideoView);
 
 /** How often progress is reported while playing, in seconds. */
 const PROGRESS_INTERVAL_S = 0.25;
@@ -278,6 +282,16 @@ export const Video_Player = forwardRef<Video_Player_Handle, Video_Player_Props>(
     }, [player, source, fire]);
 
     useEffect(() => {
+      const known = facts.current;
+      const stop = pageFullscreen.subscribe((flag) => fire.fullscreen(flag));
+      return () => {
+        stop();
+        // The page stays fullscreen only while the player that asked for it is on screen.
+        if (known.fullscreen) pageFullscreen.exit();
+      };
+    }, [fire]);
+
+    useEffect(() => {
       rateRef.current = rate;
       safely(() => {
         player.playbackRate = rate;
@@ -315,12 +329,19 @@ export const Video_Player = forwardRef<Video_Player_Handle, Video_Player_Props>(
           return target;
         },
         enterFullscreen() {
-          viewRef.current?.enterFullscreen().catch(() => undefined);
+          if (pageFullscreen.supported) pageFullscreen.enter();
+          else viewRef.current?.enterFullscreen().catch(() => undefined);
         },
         exitFullscreen() {
-          viewRef.current?.exitFullscreen().catch(() => undefined);
+          if (pageFullscreen.supported) pageFullscreen.exit();
+          else viewRef.current?.exitFullscreen().catch(() => undefined);
         },
         toggleFullscreen() {
+          if (pageFullscreen.supported) {
+            if (facts.current.fullscreen) pageFullscreen.exit();
+            else pageFullscreen.enter();
+            return;
+          }
           const view = viewRef.current;
           if (!view) return;
           (facts.current.fullscreen ? view.exitFullscreen() : view.enterFullscreen()).catch(() => undefined);
@@ -332,18 +353,21 @@ export const Video_Player = forwardRef<Video_Player_Handle, Video_Player_Props>(
       [player],
     );
 
+    const fullscreenOptions = useMemo(() => ({ enable: allowsFullscreen }), [allowsFullscreen]);
+    const onFullscreenEnter = useCallback(() => fire.fullscreen(true), [fire]);
+    const onFullscreenExit = useCallback(() => fire.fullscreen(false), [fire]);
     return (
-      <VideoView
+      <Steady_VideoView
         ref={viewRef}
         player={player}
         style={style}
         testID={testID}
         nativeControls={nativeControls}
         contentFit={contentFit}
-        fullscreenOptions={{ enable: allowsFullscreen }}
+        fullscreenOptions={fullscreenOptions}
         playsInline
-        onFullscreenEnter={() => fire.fullscreen(true)}
-        onFullscreenExit={() => fire.fullscreen(false)}
+        onFullscreenEnter={onFullscreenEnter}
+        onFullscreenExit={onFullscreenExit}
       />
     );
   },
@@ -352,4 +376,9 @@ export const Video_Player = forwardRef<Video_Player_Handle, Video_Player_Props>(
 export const Video_Facility = {
   Player: Video_Player,
   clampSeek,
+  /**
+   * True where the player's fullscreen is the page's: there a screen's own layout filling the
+   * window is the fullscreen state, and the screen leaves it itself.
+   */
+  pageFullscreen: pageFullscreen.supported,
 };

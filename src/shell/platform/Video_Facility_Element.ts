@@ -1,2 +1,15 @@
 // Native players report a refused start through their error events alone: nothing to adjust.
 export function settlePlayRequests(_view: unknown): void {}
+
+/**
+ * Fullscreen of the whole page rather than of the player. Native players go fullscreen themselves
+ * (with their own controls), so there is no page form here.
+ */
+export const pageFullscreen = {
+  supported: false,
+  enter(): void {},
+  exit(): void {},
+  subscribe(_listener: (fullscreen: boolean) => void): () => void {
+    return () => undefined;
+  },
+};

@@ -1,0 +1,91 @@
+// A slider that runs bottom (minimum) to top (maximum) and can be dragged with a finger or a mouse.
+import { useRef, useState } from 'react';
+import { PanResponder, StyleSheet, View } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
+
+import { sliderOffsetOf, sliderValueAt } from './Vertical_Slider_Logic';
+
+export type Vertical_Slider_Props = {
+  minimumValue: number;
+  maximumValue: number;
+  /** Where the thumb starts; later changes of this do not move it. */
+  value: number;
+  width: number;
+  height: number;
+  /** Track below the thumb. */
+  minimumTrackTintColor: string;
+  /** Track above the thumb. */
+  maximumTrackTintColor: string;
+  /** Reported continuously while the thumb moves. */
+  onValueChange(value: number): void;
+  testID?: string;
+};
+
+const STEPS = 20;
+
+export function Vertical_Slider(props: Vertical_Slider_Props) {
+  const { minimumValue, maximumValue, width, height } = props;
+  const [value, setValue] = useState(props.value);
+  const latest = useRef(props);
+  latest.current = props;
+  const grabbedAt = useRef(0);
+
+  const moveTo = (next: number) => {
+    setValue(next);
+    latest.current.onValueChange(next);
+  };
+
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: (event: GestureResponderEvent) => {
+        const { height: length, minimumValue: min, maximumValue: max } = latest.current;
+        grabbedAt.current = event.nativeEvent.locationY;
+        moveTo(sliderValueAt(grabbedAt.current, length, min, max));
+      },
+      onPanResponderMove: (_event, gesture) => {
+        const { height: length, minimumValue: min, maximumValue: max } = latest.current;
+        moveTo(sliderValueAt(grabbedAt.current + gesture.dy, length, min, max));
+      },
+    }),
+  );
+
+  const step = (maximumValue - minimumValue) / STEPS;
+  const thumbTop = sliderOffsetOf(value, height, minimumValue, maximumValue);
+  const thumb = Math.max(width * 1.4, 16);
+  return (
+    <View
+      testID={props.testID}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityValue={{ min: minimumValue, max: maximumValue, now: value }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={(event) => {
+        const delta = event.nativeEvent.actionName === 'increment' ? step : -step;
+        moveTo(Math.min(Math.max(value + delta, minimumValue), maximumValue));
+      }}
+      style={{ width: thumb, height, alignItems: 'center' }}
+      {...responder.panHandlers}
+    >
+      {/* Children let the touches through, so every position is read against the whole track. */}
+      <View pointerEvents="none" style={[styles.track, { width, height, borderRadius: width / 2 }]}>
+        <View style={{ height: thumbTop, backgroundColor: props.maximumTrackTintColor }} />
+        <View style={{ flex: 1, backgroundColor: props.minimumTrackTintColor }} />
+      </View>
+      <View
+        pointerEvents="none"
+        style={[
+          styles.thumb,
+          { width: thumb, height: thumb, borderRadius: thumb / 2, top: thumbTop - thumb / 2 },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { overflow: 'hidden' },
+  thumb: { position: 'absolute', backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#BBBBBB' },
+});

@@ -1,0 +1,18 @@
+import { sliderOffsetOf, sliderValueAt } from './Vertical_Slider_Logic';
+
+// The speed slider's track: 0.5 at the bottom, 5.5 at the top, 200 px tall.
+test.each([
+  [0, 5.5],
+  [200, 0.5],
+  [140, 2],
+  // A drag past either end stays at that end.
+  [-40, 5.5],
+  [260, 0.5],
+])('a touch %p px below the top reads %p', (offset, value) => {
+  expect(sliderValueAt(offset, 200, 0.5, 5.5)).toBeCloseTo(value);
+  expect(sliderOffsetOf(value, 200, 0.5, 5.5)).toBeCloseTo(Math.min(Math.max(offset, 0), 200));
+});
+
+test('a track not laid out yet reads its minimum', () => {
+  expect(sliderValueAt(10, 0, 0.5, 5.5)).toBe(0.5);
+});
