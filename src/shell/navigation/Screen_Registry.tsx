@@ -1,6 +1,9 @@
 // Which component draws each route. Swap a placeholder for its screen by editing its one line.
 import type { ComponentType } from 'react';
 
+import Video_Results from '@/video/Video_Results';
+import Video_Search from '@/video/Video_Search';
+
 import type { Screen_Props } from './Navigation_Types';
 import { Menu_Placeholder, placeholderScreen } from './Route_Placeholder';
 import type { DrawerApps_Route_Name } from './Routes';
@@ -17,9 +20,9 @@ export const DrawerApps_Screens: Record<DrawerApps_Route_Name, Screen> = {
   Dashboard: placeholderScreen('Dashboard'),
   Matchcenter_Module: placeholderScreen('Matchcenter_Module'),
   Graphics_Module: placeholderScreen('Graphics_Module'),
-  Video_Search: placeholderScreen('Video_Search'),
+  Video_Search: Video_Search,
   Playerprofile_Module: placeholderScreen('Playerprofile_Module'),
-  Video_Results: placeholderScreen('Video_Results'),
+  Video_Results: Video_Results,
   Home_Screen: placeholderScreen('Home_Screen'),
   TQV_Login: TQV_Login_Screen,
   Player_Search: placeholderScreen('Player_Search'),
