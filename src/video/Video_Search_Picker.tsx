@@ -123,6 +123,8 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily.LatoBold,
     fontSize: fontSize.lightMedium_50,
     padding: 0,
+    // The box is the row itself; a browser's focus ring would draw a second one.
+    outlineWidth: 0,
   },
   rule: { height: pw(0.5), backgroundColor: LG_BG_THEME.LIGHTGREY_THEME },
   list: { width: pw(80), height: pw(80), flexGrow: 0, backgroundColor: '#FFFFFF' },
