@@ -51,11 +51,11 @@ test('from the splash into the drawer; back closes the menu, then steps back, th
   // A menu item opens its screen on the inner stack; back from a non-root screen steps back.
   await button(page, 'Open Menu').click();
   await menuIs(page, true);
-  await page.getByTestId('menu-item-Video_Search').click();
+  await page.getByTestId('menu-item-Bookmark_list').click();
   await menuIs(page, false);
-  await visible(page, 'placeholder-Video_Search').waitFor();
+  await visible(page, 'placeholder-Bookmark_list').waitFor();
   await page.evaluate(() => window.__halvernBack());
-  await page.getByTestId('placeholder-Video_Search').waitFor({ state: 'detached' });
+  await page.getByTestId('placeholder-Bookmark_list').waitFor({ state: 'detached' });
   await visible(page, 'placeholder-Home_Screen').waitFor();
 
   // On Home_Screen back asks; "NO" leaves everything as it was, and a second press asks again.

@@ -21,18 +21,22 @@ const inPicker = (page) => visible(page, 'video-search-picker');
 /** The request record's query of each request to `path`, in order. */
 const queries = async (path) => (await service.requests(path)).map((r) => r.query);
 
+/** Home_Screen, then the side menu's "Video Search" item. */
 async function openVideoSearch(app) {
   const { page } = app;
-  await visible(page, 'placeholder-Splashscreen').waitFor({ timeout: 20000 });
-  await button(page, 'Open Drawer').click();
-  await visible(page, 'placeholder-Home_Screen').waitFor();
+  // A stand-in splash waits for its button; the real one goes on by itself for a stored user.
+  const standIn = visible(page, 'placeholder-Splashscreen');
+  const home = visible(page, 'placeholder-Home_Screen');
+  await standIn.or(home).first().waitFor({ timeout: 20000 });
+  if (await standIn.count()) await button(page, 'Open Drawer').click();
+  await home.waitFor({ timeout: 10000 });
   await button(page, 'Open Menu').click();
   await page.getByTestId('menu-item-Video_Search').click();
   await visible(page, 'video-search').waitFor();
 }
 
 test('search by a batsman: the form, the balls found, "Play All" and one card reach the player', async () => {
-  const app = await openApp(browser, { seed: { DLN_User_ID: '4201', ClientId: '28' } });
+  const app = await openApp(browser, { seed: { DLN_User_ID: '4201', ClientId: '28', Account_Status: '1' } });
   const { page } = app;
   await openVideoSearch(app);
 
