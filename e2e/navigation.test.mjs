@@ -102,11 +102,11 @@ test('a screen under a newer one stays mounted; back on Dashboard asks although 
   // A screen's own back arrow steps back to the one below.
   await page.getByTestId('dashboard-drawer').filter({ visible: true }).click();
   await menuIs(page, true);
-  await page.getByTestId('menu-item-Video_Search').click();
+  await page.getByTestId('menu-item-Bookmark_list').click();
   await menuIs(page, false);
-  await visible(page, 'placeholder-Video_Search').waitFor();
+  await visible(page, 'placeholder-Bookmark_list').waitFor();
   await button(page, 'Back').click();
-  await page.getByTestId('placeholder-Video_Search').waitFor({ state: 'detached' });
+  await page.getByTestId('placeholder-Bookmark_list').waitFor({ state: 'detached' });
   await visible(page, 'dashboard').waitFor();
 
   app.expectNoPageErrors();

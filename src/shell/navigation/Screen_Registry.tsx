@@ -7,6 +7,8 @@ import TQV_Login from '@/shell/login/TQV_Login';
 import DrawerComponent from '@/shell/menu/DrawerComponent';
 import Splashscreen from '@/shell/Splashscreen';
 import Video_Module_All from '@/video/Video_Module_All';
+import Video_Results from '@/video/Video_Results';
+import Video_Search from '@/video/Video_Search';
 
 import type { Screen_Props } from './Navigation_Types';
 import { placeholderScreen } from './Route_Placeholder';
@@ -24,9 +26,9 @@ export const DrawerApps_Screens: Record<DrawerApps_Route_Name, Screen> = {
   Dashboard: Dashboard,
   Matchcenter_Module: Matchcenter_Module,
   Graphics_Module: placeholderScreen('Graphics_Module'),
-  Video_Search: placeholderScreen('Video_Search'),
+  Video_Search: Video_Search,
   Playerprofile_Module: placeholderScreen('Playerprofile_Module'),
-  Video_Results: placeholderScreen('Video_Results'),
+  Video_Results: Video_Results,
   Home_Screen: placeholderScreen('Home_Screen'),
   TQV_Login: TQV_Login_Screen,
   Player_Search: placeholderScreen('Player_Search'),
