@@ -20,13 +20,17 @@ const search = (batsman, bowler, comp, venue, list) =>
   );
 
 const rows = [
-  ['a batsman', ['812', '', 'null', '', 'All deliveries'], [90013, 90014, 90015, 90016]],
-  ['a batsman and his bowler, boundaries', ['812', '821', '101', '7', 'Boundaries'], [90013, 90014]],
-  ['a bowler alone', ['', '822', 'null', '', 'All'], [90021, 90022]],
-  ['wickets of a bowler', ['', '821', 'null', '', 'Wickets'], [90016]],
+  ['a batsman', ['502', '', 'null', '', 'All deliveries'], [90013, 90014, 90015, 90016]],
+  ['a batsman and his bowler, boundaries', ['502', '601', '101', '7', 'Boundaries'], [90013, 90014]],
+  [
+    'a bowler alone',
+    ['', '601', 'null', '', 'All'],
+    [90011, 90012, 90013, 90014, 90015, 90016, 90021, 90022],
+  ],
+  ['wickets of a bowler', ['', '601', 'null', '', 'Wickets'], [90016]],
   ['a venue without clips', ['', '', 'null', '8', 'All'], []],
-  ['another tournament', ['812', '', '102', '', 'All'], []],
-  ['a player without clips', ['501', '', 'null', '', 'All'], []],
+  ['another tournament', ['502', '', '102', '', 'All'], []],
+  ['a player without clips', ['602', '', 'null', '', 'All'], []],
 ];
 for (const [name, query, ballIds] of rows) {
   test(`search by ${name}`, async () => {
@@ -43,17 +47,17 @@ test('the pickers offer the clip players and every venue; tournaments follow the
   const { player } = await get(
     'master/competitionid?format=t20&competitionid=null&client=tqv&&trackerid=4201',
   );
-  assert.ok(player.some((p) => p.player_id === 812 && p.playername === 'J. Okafor'));
+  assert.ok(player.some((p) => p.player_id === 502 && p.playername === 'Sam Keller'));
   assert.deepEqual(
     (await get('Cricketapp/Venue?CompId=null&format=t20&userid=4201&&trackerid=4201')).map((v) => v.Venue),
-    ['Halvern Oval', 'Millbrook Park'],
+    ['Halvern Oval', 'Millbrook Park', 'Eastfield Ground'],
   );
   const comps = async (batsman, bowler) =>
     (await get(`/master/PlayerCompFilter?batsmanid=${batsman}&bowlerid=${bowler}&clientid=28`)).player.map(
       (c) => c.id,
     );
-  assert.deepEqual(await comps('812', 'null'), [101]);
+  assert.deepEqual(await comps('502', 'null'), [101, 102]);
   assert.deepEqual(await comps('null', '702'), [101]);
   assert.deepEqual(await comps('501', 'null'), [101, 102]);
-  assert.deepEqual(await comps('812', '999'), []);
+  assert.deepEqual(await comps('502', '999'), []);
 });

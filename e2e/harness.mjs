@@ -83,6 +83,7 @@ export const service = {
   /** Every request recorded since the last reset; `filter` keeps those whose path contains it. */
   requests: (filter) => call('GET', `/__dev/requests${filter ? `?path=${encodeURIComponent(filter)}` : ''}`),
   reset: () => call('POST', '/__dev/reset'),
+  clearRequests: () => call('DELETE', '/__dev/requests'),
   fault: (fault) => call('POST', '/__dev/faults', fault),
   clearFaults: () => call('DELETE', '/__dev/faults'),
 };

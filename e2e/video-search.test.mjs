@@ -21,16 +21,14 @@ const inPicker = (page) => visible(page, 'video-search-picker');
 /** The request record's query of each request to `path`, in order. */
 const queries = async (path) => (await service.requests(path)).map((r) => r.query);
 
-/** Home_Screen, then the side menu's "Video Search" item. */
+/** Home_Screen, the dashboard (which brings the configuration that fills the menu), then "Video Search". */
 async function openVideoSearch(app) {
   const { page } = app;
-  // A stand-in splash waits for its button; the real one goes on by itself for a stored user.
-  const standIn = visible(page, 'placeholder-Splashscreen');
-  const home = visible(page, 'placeholder-Home_Screen');
-  await standIn.or(home).first().waitFor({ timeout: 20000 });
-  if (await standIn.count()) await button(page, 'Open Drawer').click();
-  await home.waitFor({ timeout: 10000 });
-  await button(page, 'Open Menu').click();
+  await visible(page, 'placeholder-Home_Screen').waitFor({ timeout: 20000 });
+  await button(page, 'Open Dashboard').click();
+  await page.locator('[data-testid^="fixture-card-"]').filter({ visible: true }).first().waitFor();
+  await service.clearRequests();
+  await page.getByTestId('dashboard-drawer').filter({ visible: true }).click();
   await page.getByTestId('menu-item-Video_Search').click();
   await visible(page, 'video-search').waitFor();
 }
@@ -54,22 +52,22 @@ test('search by a batsman: the form, the balls found, "Play All" and one card re
 
   await visible(page, 'video-search-field-Batsman').getByText('Select Batsman Name', { exact: true }).click();
   await inPicker(page).waitFor();
-  await page.getByTestId('video-search-picker-input').fill('oka');
+  await page.getByTestId('video-search-picker-input').fill('kel');
   await page.waitForTimeout(700);
   await page.screenshot({ path: '/tmp/video-search-picker.png' });
-  await inPicker(page).getByText('J. Okafor', { exact: true }).click();
+  await inPicker(page).getByText('Sam Keller', { exact: true }).click();
   await inPicker(page).waitFor({ state: 'detached' });
-  await visible(page, 'video-search-field-Batsman').getByText('J. Okafor', { exact: true }).waitFor();
+  await visible(page, 'video-search-field-Batsman').getByText('Sam Keller', { exact: true }).waitFor();
   await expectEventually(async () =>
-    assert.deepEqual(await queries('PlayerCompFilter'), ['batsmanid=812&bowlerid=null&clientid=28']),
+    assert.deepEqual(await queries('PlayerCompFilter'), ['batsmanid=502&bowlerid=null&clientid=28']),
   );
 
   await visible(page, 'video-search-submit').click();
   await visible(page, 'video-results').waitFor();
   await page.getByText('4 Videos Found', { exact: true }).waitFor();
-  assert.equal(await visible(page, 'video-results-header').textContent(), 'J. Okafor - All deliveries');
+  assert.equal(await visible(page, 'video-results-header').textContent(), 'Sam Keller - All deliveries');
   assert.deepEqual(await queries('VideoSearch'), [
-    'reportid=1&playerid=812&competitionid=null&BowlerId=&VenueId&skip=&format=t20' +
+    'reportid=1&playerid=502&competitionid=null&BowlerId=&VenueId&skip=&format=t20' +
       '&searchlist=All%20deliveries&userid=4201&&trackerid=4201',
   ]);
   assert.equal(
@@ -82,27 +80,27 @@ test('search by a batsman: the form, the balls found, "Play All" and one card re
   await page.waitForTimeout(300);
   await page.screenshot({ path: '/tmp/video-results.png' });
 
-  // "  Play All" hands the whole list to the player.
+  // "  Play All" hands the whole list to the player, which plays the first ball and reports the search.
+  const source = () => page.evaluate(() => window.__halvern.video.state()?.source ?? '');
   await visible(page, 'play-all').click();
-  await visible(page, 'placeholder-Video_Module_All').waitFor();
-  const allParams = await visible(page, 'placeholder-Video_Module_All').locator('xpath=..').textContent();
-  assert.match(allParams, /VideoResults: "Video_Module_All"/);
-  assert.match(allParams, /Video_Routepath: "From_Videosearch"/);
-  assert.match(
-    allParams,
-    /VideolistArray_Response: \[\{"Serverpath":"http:\/\/127\.0\.0\.1:\d+\/media\/videos\/"/,
+  await visible(page, 'video-module-all').waitFor();
+  await expectEventually(async () =>
+    assert.match(await source(), /101_9001_1_3%20Cover%20%26%20Drive\.mp4$/),
   );
-  await button(page, 'Back').click();
-  await page.getByTestId('placeholder-Video_Module_All').waitFor({ state: 'detached' });
+  await expectEventually(async () =>
+    assert.deepEqual(
+      (await service.requests('AddVideoHistory')).map((r) => r.params.videoRequestFrom),
+      ['From_Videosearch'],
+    ),
+  );
+  await page.evaluate(() => window.__halvernBack());
+  await page.getByTestId('video-module-all').waitFor({ state: 'detached' });
   await visible(page, 'video-results').waitFor();
 
   // A card hands its one ball.
   await visible(page, 'ball-card-2').click();
-  await visible(page, 'placeholder-Video_Module_All').waitFor();
-  const oneParams = await visible(page, 'placeholder-Video_Module_All').locator('xpath=..').textContent();
-  assert.match(oneParams, /VideoResults: "Video_Module"/);
-  assert.match(oneParams, /VideolistArray_Response: \{"Serverpath":.*"BallID":90015/);
-  assert.match(oneParams, /Video_Routepath: "From_Videosearch"/);
+  await visible(page, 'video-module-all').waitFor();
+  await expectEventually(async () => assert.match(await source(), /101_9001_1_5\.mp4$/));
 
   app.expectNoPageErrors();
   await app.close();
