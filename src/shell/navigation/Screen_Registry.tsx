@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type { Screen_Props } from './Navigation_Types';
 import { Menu_Placeholder, placeholderScreen } from './Route_Placeholder';
 import type { DrawerApps_Route_Name } from './Routes';
+import Capsule_Details from '@/video/Capsule_Details';
 
 type Screen = ComponentType<Screen_Props>;
 
@@ -39,6 +40,6 @@ export const DrawerApps_Screens: Record<DrawerApps_Route_Name, Screen> = {
   Teamcomposition_Details: placeholderScreen('Teamcomposition_Details'),
   Calendar_Screen: placeholderScreen('Calendar_Screen'),
   Calender_details: placeholderScreen('Calender_details'),
-  Capsule_Details: placeholderScreen('Capsule_Details'),
+  Capsule_Details: Capsule_Details,
   RT_Matches: placeholderScreen('RT_Matches'),
 };
