@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type { Screen_Props } from './Navigation_Types';
 import { Menu_Placeholder, placeholderScreen } from './Route_Placeholder';
 import type { DrawerApps_Route_Name } from './Routes';
+import AdvancedSearch_Module from '@/video/AdvancedSearch_Module';
 import Capsule_Details from '@/video/Capsule_Details';
 
 type Screen = ComponentType<Screen_Props>;
@@ -31,7 +32,7 @@ export const DrawerApps_Screens: Record<DrawerApps_Route_Name, Screen> = {
   PlayerstatsInfo_Module: placeholderScreen('PlayerstatsInfo_Module'),
   GM_Playlist: placeholderScreen('GM_Playlist'),
   RecentMatch_Module: placeholderScreen('RecentMatch_Module'),
-  AdvancedSearch_Module: placeholderScreen('AdvancedSearch_Module'),
+  AdvancedSearch_Module: AdvancedSearch_Module,
   MatchStatsvideo_Module: placeholderScreen('MatchStatsvideo_Module'),
   Docs_Results: placeholderScreen('Docs_Results'),
   Docs_Stats: placeholderScreen('Docs_Stats'),
