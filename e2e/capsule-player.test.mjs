@@ -47,28 +47,34 @@ async function groupItems(path) {
 }
 
 /** No screen of this build opens the group player yet: the test sends the navigation the group pages will. */
-async function openGroupPlayer(page, params) {
+async function openGroupPlayer(page, params, routeName = 'Capsule_Details') {
   await visible(page, 'placeholder-Splashscreen').waitFor({ timeout: 20000 });
   await button(page, 'Open Drawer').click();
   await visible(page, 'placeholder-Home_Screen').waitFor();
-  const sent = await page.evaluate((routeParams) => {
-    const root = document.getElementById('root');
-    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-    const pending = [root[key]];
-    while (pending.length > 0) {
-      const fiber = pending.pop();
-      const store = fiber.memoizedProps?.store;
-      if (store && typeof store.dispatch === 'function') {
-        store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'Capsule_Details', params: routeParams });
-        return true;
+  const sent = await page.evaluate(
+    ([name, routeParams]) => {
+      const root = document.getElementById('root');
+      const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
+      const pending = [root[key]];
+      while (pending.length > 0) {
+        const fiber = pending.pop();
+        const store = fiber.memoizedProps?.store;
+        if (store && typeof store.dispatch === 'function') {
+          store.dispatch({ type: 'Navigation/NAVIGATE', routeName: name, params: routeParams });
+          return true;
+        }
+        if (fiber.child) pending.push(fiber.child);
+        if (fiber.sibling) pending.push(fiber.sibling);
       }
-      if (fiber.child) pending.push(fiber.child);
-      if (fiber.sibling) pending.push(fiber.sibling);
-    }
-    return false;
-  }, params);
+      return false;
+    },
+    [routeName, params],
+  );
   assert.ok(sent, 'the store was found');
-  await visible(page, 'capsule-details').waitFor();
+  await visible(
+    page,
+    routeName === 'Capsule_Details' ? 'capsule-details' : 'advancedsearch-module',
+  ).waitFor();
 }
 
 async function playing(page, source) {
@@ -226,6 +232,36 @@ test('turned to landscape only the player shows; a missing clip opens the error 
   await page.screenshot({ path: '/tmp/capsule-error.png' });
   await button(page, 'OK').click();
   await visible(page, 'placeholder-Home_Screen').waitFor();
+  app.expectNoPageErrors();
+  await app.close();
+});
+
+test('the category player: a ball of a sub-category plays, the next one follows, each posted', async () => {
+  const reply = await fetch(
+    `${SERVICE_URL}/cricketapi/api/cricketapp/playercategory?playerid=501&type=Batting&format=t20`,
+  );
+  const app = await openPhone(browser);
+  const { page } = app;
+  await openGroupPlayer(page, { Video_Listarray: await reply.json() }, 'AdvancedSearch_Module');
+  await page.getByText('No video selected').waitFor();
+  await button(page, 'Category Pace').click();
+  await button(page, 'Sub-category vs Full').click();
+  await button(page, 'Ball 1.3').click();
+  const match = `${SERVICE_URL}/media/videos/101_20261212_9001/`;
+  await playing(page, `${match}101_9001_1_3%20Cover%20%26%20Drive.mp4`);
+  await button(page, 'Next ball').click();
+  await playing(page, `${match}Ball%201.4%20Four%20%26%20cover%20drive.mp4`);
+  await button(page, 'Ball strip').click();
+  await page.getByTestId('advancedsearch-strip').waitFor();
+  await page.screenshot({ path: '/tmp/advancedsearch-playing.png' });
+  const posts = await historyPosts(2);
+  assert.deepEqual(
+    posts.map(([, label, user]) => [label, user]),
+    [
+      ['Advancedsearch_Jump', '4201'],
+      ['Advancedsearch_Next', '4201'],
+    ],
+  );
   app.expectNoPageErrors();
   await app.close();
 });
