@@ -321,9 +321,17 @@ function Clip_Strip({
   onTile(index: number): void;
 }) {
   const data = Array.from({ length: count }, (_, i) => i);
+  const list = useRef<FlatList<number>>(null);
+  // The current tile stays in view as the clips move on.
+  useEffect(() => {
+    if (current >= 0 && current < count) {
+      list.current?.scrollToIndex({ index: current, viewPosition: 0.5, animated: true });
+    }
+  }, [current, count]);
   return (
     <View style={styles.strip} testID="capsule-strip">
       <FlatList
+        ref={list}
         horizontal
         data={data}
         keyExtractor={(i) => String(i)}
