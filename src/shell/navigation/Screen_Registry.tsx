@@ -13,6 +13,8 @@ import Video_Search from '@/video/Video_Search';
 import type { Screen_Props } from './Navigation_Types';
 import { placeholderScreen } from './Route_Placeholder';
 import type { DrawerApps_Route_Name } from './Routes';
+import AdvancedSearch_Module from '@/video/AdvancedSearch_Module';
+import Capsule_Details from '@/video/Capsule_Details';
 
 type Screen = ComponentType<Screen_Props>;
 
@@ -39,7 +41,7 @@ export const DrawerApps_Screens: Record<DrawerApps_Route_Name, Screen> = {
   PlayerstatsInfo_Module: placeholderScreen('PlayerstatsInfo_Module'),
   GM_Playlist: placeholderScreen('GM_Playlist'),
   RecentMatch_Module: placeholderScreen('RecentMatch_Module'),
-  AdvancedSearch_Module: placeholderScreen('AdvancedSearch_Module'),
+  AdvancedSearch_Module: AdvancedSearch_Module,
   MatchStatsvideo_Module: placeholderScreen('MatchStatsvideo_Module'),
   Docs_Results: placeholderScreen('Docs_Results'),
   Docs_Stats: placeholderScreen('Docs_Stats'),
@@ -48,6 +50,6 @@ export const DrawerApps_Screens: Record<DrawerApps_Route_Name, Screen> = {
   Teamcomposition_Details: placeholderScreen('Teamcomposition_Details'),
   Calendar_Screen: placeholderScreen('Calendar_Screen'),
   Calender_details: placeholderScreen('Calender_details'),
-  Capsule_Details: placeholderScreen('Capsule_Details'),
+  Capsule_Details: Capsule_Details,
   RT_Matches: placeholderScreen('RT_Matches'),
 };

@@ -1,0 +1,267 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { SERVICE_URL, launchBrowser, openApp, service } from './harness.mjs';
+
+const SEED = { DLN_User_ID: '4201', ClientId: '28' };
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await service.reset();
+});
+
+/**
+ * Headless Chromium reports its desktop screen as landscape whatever the viewport; a phone reports
+ * the orientation of its shape and says so when it turns.
+ */
+async function phoneOrientation(page) {
+  await page.addInitScript(() => {
+    const orientation = screen.orientation;
+    const typeNow = () => (innerWidth > innerHeight ? 'landscape-primary' : 'portrait-primary');
+    Object.defineProperty(orientation, 'type', { get: typeNow, configurable: true });
+    let last = typeNow();
+    addEventListener('resize', () => {
+      if (typeNow() === last) return;
+      last = typeNow();
+      orientation.dispatchEvent(new Event('change'));
+    });
+  });
+}
+
+const openPhone = (b) => openApp(b, { seed: SEED, beforeLoad: phoneOrientation });
+
+const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+const button = (page, label) =>
+  page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
+
+async function groupItems(path) {
+  const reply = await fetch(`${SERVICE_URL}/cricketapi/api/${path}`);
+  const groups = await reply.json();
+  return groups[0].Items;
+}
+
+/** No screen of this build opens the group player yet: the test sends the navigation the group pages will. */
+async function openGroupPlayer(page, params, routeName = 'Capsule_Details') {
+  await visible(page, 'placeholder-Splashscreen').waitFor({ timeout: 20000 });
+  await button(page, 'Open Drawer').click();
+  await visible(page, 'placeholder-Home_Screen').waitFor();
+  const sent = await page.evaluate(
+    ([name, routeParams]) => {
+      const root = document.getElementById('root');
+      const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
+      const pending = [root[key]];
+      while (pending.length > 0) {
+        const fiber = pending.pop();
+        const store = fiber.memoizedProps?.store;
+        if (store && typeof store.dispatch === 'function') {
+          store.dispatch({ type: 'Navigation/NAVIGATE', routeName: name, params: routeParams });
+          return true;
+        }
+        if (fiber.child) pending.push(fiber.child);
+        if (fiber.sibling) pending.push(fiber.sibling);
+      }
+      return false;
+    },
+    [routeName, params],
+  );
+  assert.ok(sent, 'the store was found');
+  await visible(
+    page,
+    routeName === 'Capsule_Details' ? 'capsule-details' : 'advancedsearch-module',
+  ).waitFor();
+}
+
+async function playing(page, source) {
+  await page
+    .waitForFunction(
+      (want) => {
+        const state = window.__halvern.video.state();
+        return state && state.source === want && state.currentTime > 0.2;
+      },
+      source,
+      { timeout: 10000 },
+    )
+    .catch(async (error) => {
+      const state = await page.evaluate(() => window.__halvern.video.state());
+      throw new Error(`${error.message}\nplayer: ${JSON.stringify(state)}`);
+    });
+}
+
+async function historyPosts(count) {
+  for (let i = 0; i < 50; i++) {
+    const posts = await service.requests('AddVideoHistory');
+    if (posts.length >= count) {
+      return posts.map((r) => [r.params.videopath, r.params.videoRequestFrom, r.params.trackerid]);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return (await service.requests('AddVideoHistory')).map((r) => r.params.videoRequestFrom);
+}
+
+test('a capsule group: its sections, a capsule plays, the next one, each posted with its label', async () => {
+  const items = await groupItems('cricketapp/groupcapsule?reporttype=3&playerid=501');
+  const app = await openPhone(browser);
+  const { page } = app;
+  await openGroupPlayer(page, {
+    Video_Listarray: items,
+    Video_RouteName: 'Capsule',
+    Video_Header: 'Season highlights',
+    Header_Title: 'Tom Archer',
+  });
+  const sections = await page.getByRole('button', { name: /^Section / }).allTextContents();
+  assert.deepEqual(sections, ['2', '10', 'Pace', 'Spin']);
+  await page.getByText('No video selected').waitFor();
+  await page.screenshot({ path: '/tmp/capsule-opened.png' });
+
+  await button(page, 'Section Pace').click();
+  await button(page, 'Tom Archer: Opening Spell & more').click();
+  const capsules = `${SERVICE_URL}/media/videos/capsules/`;
+  await playing(page, `${capsules}Opening%20Spell%20%26%20more.mp4`);
+  await button(page, 'Next clip').click();
+  await playing(page, `${capsules}Cover%20drives.mp4`);
+  await page.screenshot({ path: '/tmp/capsule-playing.png' });
+
+  assert.deepEqual(await historyPosts(2), [
+    [`${capsules}Opening Spell & more.mp4`, 'Capsule_Jump', '4201'],
+    [`${capsules}Cover drives.mp4`, 'Capsule_Jump', '4201'],
+  ]);
+
+  // The section of two numbers-like keys: "2" holds the capsule whose name carries "&&".
+  await button(page, 'Tom Archer: Yorkers && slower balls').click();
+  await playing(page, `${capsules}Yorkers%20%26%20slower%20balls.mp4`);
+  await button(page, 'Clip information').click();
+  await page.getByText('Title : Tom Archer: Yorkers && slower balls').waitFor();
+  // The box slides in.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: '/tmp/capsule-info.png' });
+  app.expectNoPageErrors();
+  await app.close();
+});
+
+test('a playlist group: a playlist plays, moves on, and links to its own page', async () => {
+  const items = await groupItems('cricketapp/GroupModule_v2?reportType=3&playerid=501');
+  const app = await openPhone(browser);
+  const { page } = app;
+  await openGroupPlayer(page, {
+    Video_Listarray: items,
+    Video_RouteName: 'PlaylistItems',
+    Video_Header: 'Tom Archer playlists',
+    Header_Title: 'Tom Archer',
+  });
+  assert.deepEqual(await page.getByRole('button', { name: /^Section / }).allTextContents(), [
+    'Batting',
+    'Bowling',
+    'Spin',
+  ]);
+  await button(page, 'Okafor boundaries').click();
+  const match = `${SERVICE_URL}/media/videos/101_20261212_9001/`;
+  await playing(page, `${match}101_9001_1_3%20Cover%20%26%20Drive.mp4`);
+  const playlistRequest = await service.requests('Cricketapp/PlayList');
+  assert.equal(
+    playlistRequest[0].url,
+    '/cricketapi/api/Cricketapp/PlayList?userid=4201&playlistid=31&&trackerid=4201',
+  );
+
+  await button(page, 'Next clip').click();
+  await playing(page, `${match}Ball%201.4%20Four%20%26%20cover%20drive.mp4`);
+  // The clip runs to its end and the next ball starts by itself.
+  await page.waitForFunction(
+    () => window.__halvern.video.state()?.source.endsWith('101_9001_1_5.mp4'),
+    null,
+    {
+      timeout: 15000,
+    },
+  );
+  await page.getByTestId('strip-current').waitFor();
+  await page.screenshot({ path: '/tmp/capsule-playlist.png' });
+
+  const posts = await historyPosts(3);
+  assert.deepEqual(
+    posts.map(([, label]) => label),
+    ['Capsule_Jump', 'Video_Module_Next', 'Video_Module_Autoplay'],
+  );
+  assert.equal(posts[2][0], `${match}101_9001_1_5.mp4`);
+
+  // A playlist without balls changes nothing; the link still names the one that plays.
+  await button(page, 'Section Bowling').click();
+  await button(page, 'Empty list').click();
+  await page.waitForTimeout(300);
+  await button(page, 'Open playlist').click();
+  const placeholder = visible(page, 'placeholder-Playlist_details');
+  await placeholder.waitFor();
+  const shown = await page
+    .getByText(/Playlistid:/)
+    .filter({ visible: true })
+    .textContent();
+  assert.match(shown, /Playlistid: 31\nPlaylist_Name: "Okafor boundaries"/);
+
+  // Back returns to the player as it was left.
+  await page.evaluate(() => window.__halvernBack());
+  await visible(page, 'capsule-details').waitFor();
+  app.expectNoPageErrors();
+  await app.close();
+});
+
+test('turned to landscape only the player shows; a missing clip opens the error box whose OK leaves', async () => {
+  const items = await groupItems('cricketapp/groupcapsule?reporttype=3&playerid=501');
+  const app = await openPhone(browser);
+  const { page } = app;
+  await openGroupPlayer(page, {
+    Video_Listarray: items,
+    Video_RouteName: 'Capsule',
+    Video_Header: 'Season highlights',
+    Header_Title: 'Tom Archer',
+  });
+  await button(page, 'Section Pace').click();
+  await button(page, 'Tom Archer: Cover drives again').click();
+  await playing(page, `${SERVICE_URL}/media/videos/capsules/Cover%20drives.mp4`);
+  await page.setViewportSize({ width: 844, height: 390 });
+  await page.getByText('Tom Archer', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
+  await page.screenshot({ path: '/tmp/capsule-landscape.png' });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.getByText('Tom Archer', { exact: true }).waitFor();
+
+  await button(page, 'Tom Archer: Lost file').click();
+  await page.getByText('Sorry Video Server Error..!').waitFor({ timeout: 10000 });
+  await page.screenshot({ path: '/tmp/capsule-error.png' });
+  await button(page, 'OK').click();
+  await visible(page, 'placeholder-Home_Screen').waitFor();
+  app.expectNoPageErrors();
+  await app.close();
+});
+
+test('the category player: a ball of a sub-category plays, the next one follows, each posted', async () => {
+  const reply = await fetch(
+    `${SERVICE_URL}/cricketapi/api/cricketapp/playercategory?playerid=501&type=Batting&format=t20`,
+  );
+  const app = await openPhone(browser);
+  const { page } = app;
+  await openGroupPlayer(page, { Video_Listarray: await reply.json() }, 'AdvancedSearch_Module');
+  await page.getByText('No video selected').waitFor();
+  await button(page, 'Category Pace').click();
+  await button(page, 'Sub-category vs Full').click();
+  await button(page, 'Ball 1.3').click();
+  const match = `${SERVICE_URL}/media/videos/101_20261212_9001/`;
+  await playing(page, `${match}101_9001_1_3%20Cover%20%26%20Drive.mp4`);
+  await button(page, 'Next ball').click();
+  await playing(page, `${match}Ball%201.4%20Four%20%26%20cover%20drive.mp4`);
+  await button(page, 'Ball strip').click();
+  await page.getByTestId('advancedsearch-strip').waitFor();
+  await page.screenshot({ path: '/tmp/advancedsearch-playing.png' });
+  const posts = await historyPosts(2);
+  assert.deepEqual(
+    posts.map(([, label, user]) => [label, user]),
+    [
+      ['Advancedsearch_Jump', '4201'],
+      ['Advancedsearch_Next', '4201'],
+    ],
+  );
+  app.expectNoPageErrors();
+  await app.close();
+});
