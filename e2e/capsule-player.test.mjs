@@ -48,29 +48,11 @@ async function groupItems(path) {
 
 /** No screen of this build opens the group player yet: the test sends the navigation the group pages will. */
 async function openGroupPlayer(page, params, routeName = 'Capsule_Details') {
-  await visible(page, 'placeholder-Splashscreen').waitFor({ timeout: 20000 });
-  await button(page, 'Open Drawer').click();
-  await visible(page, 'placeholder-Home_Screen').waitFor();
-  const sent = await page.evaluate(
-    ([name, routeParams]) => {
-      const root = document.getElementById('root');
-      const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-      const pending = [root[key]];
-      while (pending.length > 0) {
-        const fiber = pending.pop();
-        const store = fiber.memoizedProps?.store;
-        if (store && typeof store.dispatch === 'function') {
-          store.dispatch({ type: 'Navigation/NAVIGATE', routeName: name, params: routeParams });
-          return true;
-        }
-        if (fiber.child) pending.push(fiber.child);
-        if (fiber.sibling) pending.push(fiber.sibling);
-      }
-      return false;
-    },
+  await visible(page, 'placeholder-Home_Screen').waitFor({ timeout: 20000 });
+  await page.evaluate(
+    ([name, routeParams]) => window.__halvern.navigate(name, routeParams),
     [routeName, params],
   );
-  assert.ok(sent, 'the store was found');
   await visible(
     page,
     routeName === 'Capsule_Details' ? 'capsule-details' : 'advancedsearch-module',
