@@ -1,4 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { Platform } from 'react-native';
 
 /** The general event's values: "LANDSCAPE" for either side, else "PORTRAIT" or "UNKNOWN". */
 export type GeneralOrientation = 'PORTRAIT' | 'LANDSCAPE' | 'UNKNOWN';
@@ -39,8 +40,34 @@ function deliver(specific: SpecificOrientation) {
   for (const listener of [...specificListeners]) listener(specific);
 }
 
+// A browser window turns by changing shape: a desktop screen reports landscape even for a tall
+// window, so on the web the page's own shape is the orientation.
+const followsWindowShape = Platform.OS === 'web' && typeof window !== 'undefined';
+
+function shapeOrientation(): SpecificOrientation {
+  if (window.innerWidth <= window.innerHeight) return 'PORTRAIT';
+  const type = window.screen?.orientation?.type;
+  return type === 'landscape-secondary' ? 'LANDSCAPE-RIGHT' : 'LANDSCAPE-LEFT';
+}
+
+function subscribeToShape(): { remove(): void } {
+  let last = generalOf(shapeOrientation());
+  const onResize = () => {
+    const specific = shapeOrientation();
+    if (generalOf(specific) === last) return;
+    last = generalOf(specific);
+    deliver(specific);
+  };
+  window.addEventListener('resize', onResize);
+  return { remove: () => window.removeEventListener('resize', onResize) };
+}
+
 function ensureSubscribed() {
   if (subscription) return;
+  if (followsWindowShape) {
+    subscription = subscribeToShape();
+    return;
+  }
   try {
     subscription = ScreenOrientation.addOrientationChangeListener((event) => {
       deliver(specificOf(event.orientationInfo?.orientation));
@@ -78,6 +105,7 @@ export const Orientation = {
     quietly(() => ScreenOrientation.unlockAsync());
   },
   async getOrientation(): Promise<SpecificOrientation> {
+    if (followsWindowShape) return shapeOrientation();
     try {
       return specificOf(await ScreenOrientation.getOrientationAsync());
     } catch {
