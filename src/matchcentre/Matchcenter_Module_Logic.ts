@@ -4,10 +4,10 @@ import { sameValue, type Service_Value } from '@/api/Service_Values';
 import type { Route_Params } from '@/shell/navigation/Navigation_Types';
 
 import type { Matchcenter_Target } from './Matchcentre_Tab_Props';
+import { inningsView, SCREEN_NEEDS } from './Scorecard_Layout';
 import type {
   Playing11_Record,
   Scorecard_Record,
-  ScoreInnings_Record,
   ScoreStatus_Record,
   TeamSummary_Record,
 } from './Scorecard_Record';
@@ -182,16 +182,6 @@ export interface Drawable_State {
   team11: unknown;
 }
 
-const isList = Array.isArray;
-
-function chosenInnings(scorecard: Competition_Data, index: number): ScoreInnings_Record | undefined {
-  if (!isRecord(scorecard) || !isRecord(scorecard.ltinning)) return undefined;
-  const list = scorecard.ltinning.ltinn;
-  if (!isList(list)) return undefined;
-  const innings: unknown = list[index];
-  return isRecord(innings) ? (innings as ScoreInnings_Record) : undefined;
-}
-
 const heldSummaryDrawable = (summary: Held_Summary): boolean => summary === '' || isRecord(summary);
 
 /**
@@ -201,21 +191,16 @@ const heldSummaryDrawable = (summary: Held_Summary): boolean => summary === '' |
 export function canDrawTab(state: Drawable_State): boolean {
   const { selectedtab } = state;
   if (selectedtab === 'SUMMARY') {
-    return isList(state.team11) && heldSummaryDrawable(state.summary1) && heldSummaryDrawable(state.summary2);
+    return (
+      Array.isArray(state.team11) &&
+      heldSummaryDrawable(state.summary1) &&
+      heldSummaryDrawable(state.summary2)
+    );
   }
   if (selectedtab !== 'SCORECARD' && selectedtab !== 'MATRIX') return false;
-  const innings = chosenInnings(state.scorecard, state.selectedInningsID);
-  if (!innings || !isList(innings.ltbattingcard)) return false;
-  // An innings not yet started only shows its notice.
-  if (innings.ltbattingcard.length === 0) return true;
-  if (selectedtab === 'MATRIX') return isList(innings.ltball);
-  return (
-    isList(innings.ltextras) &&
-    isRecord(innings.ltextras[0]) &&
-    isList(innings.ltbowlingcard) &&
-    isList(innings.ltfallofwickets) &&
-    isList(innings.ltdidnotbat)
-  );
+  const tab = selectedtab === 'MATRIX' ? 'matrix' : 'scorecard';
+  const view = inningsView(state.scorecard, state.selectedInningsID, tab, SCREEN_NEEDS[tab]);
+  return view.kind !== 'undrawable';
 }
 
 /** The playing elevens split into the two columns by side id, in list order. */
