@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import Innings_NotStarted from './Innings_NotStarted';
@@ -7,17 +7,20 @@ import type { Matchcentre_Tab_Props } from './Matchcentre_Tab_Props';
 import type { ScoreInnings_Record } from './Scorecard_Record';
 import { inningsView } from './Scorecard_Layout';
 
+export type Innings_Body_Props = Matchcentre_Tab_Props & { innings: ScoreInnings_Record };
+
 /** The innings tabs over the chosen innings: its notice until it has started, then the tab's own view. */
 export default function Innings_Page({
   tab,
   testID,
   tabProps,
-  renderInnings,
+  Body,
 }: {
   tab: 'scorecard' | 'matrix';
   testID: string;
   tabProps: Matchcentre_Tab_Props;
-  renderInnings: (innings: ScoreInnings_Record) => ReactNode;
+  /** The tab's own view of a started innings. */
+  Body: ComponentType<Innings_Body_Props>;
 }) {
   const view = inningsView(tabProps.scorecard, tabProps.selectedInningsID, tab);
   // Undrawable: the screen shows its fallback in place of this tab.
@@ -30,7 +33,7 @@ export default function Innings_Page({
         theme={tabProps.theme}
         Matchcenter_InningsTab={tabProps.Matchcenter_InningsTab}
       />
-      {view.kind === 'not_started' ? <Innings_NotStarted /> : renderInnings(view.innings)}
+      {view.kind === 'not_started' ? <Innings_NotStarted /> : <Body {...tabProps} innings={view.innings} />}
     </View>
   );
 }

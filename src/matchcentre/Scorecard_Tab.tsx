@@ -11,26 +11,18 @@ import Didnotbat_Header from './Didnotbat_Header';
 import Extraruns_Design from './Extraruns_Design';
 import Fallofwickts_design from './Fallofwickts_design';
 import Fallofwickts_Header from './Fallofwickts_Header';
-import Innings_Page from './Innings_Page';
+import Innings_Page, { type Innings_Body_Props } from './Innings_Page';
 import type { Matchcentre_Tab_Props } from './Matchcentre_Tab_Props';
-import type { ScoreInnings_Record } from './Scorecard_Record';
 import { ballsText, didNotBatText, joinText, totalText } from './Scorecard_Layout';
 import { pw } from './Scorecard_Styles';
 import TotalRuns_Design from './TotalRuns_Design';
 
 /** The SCORECARD tab: one innings at a time, every count cell leading to its balls. */
 export default function Scorecard_Tab(props: Matchcentre_Tab_Props) {
-  return (
-    <Innings_Page
-      tab="scorecard"
-      testID="scorecard-tab"
-      tabProps={props}
-      renderInnings={(innings) => <Innings_Card {...props} innings={innings} />}
-    />
-  );
+  return <Innings_Page tab="scorecard" testID="scorecard-tab" tabProps={props} Body={Innings_Card} />;
 }
 
-function Innings_Card(props: Matchcentre_Tab_Props & { innings: ScoreInnings_Record }) {
+function Innings_Card(props: Innings_Body_Props) {
   const { innings, DLN_THEME_Setup, AccountStatus_Validation, Matchcenter_Method } = props;
   const balls = innings.ltball ?? [];
   const extras = innings.ltextras?.[0] ?? {};
