@@ -9,23 +9,25 @@ export function inningsTabLabel(n: number): string {
   return `${n}${suffix} INN`;
 }
 
-const text = (value: Service_Value): string => (value === null || value === undefined ? '' : String(value));
+/** A service value as shown: empty when the service left it out. */
+export const shownText = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
 
 /** Each name after one blank, joined by commas: " A, B". */
 export function didNotBatText(entries: readonly { Playername?: Service_Value }[]): string {
-  return entries.map((entry) => ` ${text(entry.Playername)}`).join(',');
+  return entries.map((entry) => ` ${shownText(entry.Playername)}`).join(',');
 }
 
 export function totalText(innings: ScoreInnings_Record): string {
-  return `${text(innings.totalruns)}/${text(innings.totalwickets)} (${text(innings.totalovers)})`;
+  return `${shownText(innings.totalruns)}/${shownText(innings.totalwickets)} (${shownText(innings.totalovers)})`;
 }
 
 export function ballsText(balls: Service_Value): string {
-  return ` (${text(balls)})`;
+  return ` (${shownText(balls)})`;
 }
 
 export function joinText(a: Service_Value, b: Service_Value): string {
-  return `${text(a)}/${text(b)}`;
+  return `${shownText(a)}/${shownText(b)}`;
 }
 
 export type Innings_View =
