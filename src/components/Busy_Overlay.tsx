@@ -9,13 +9,17 @@ export interface Busy_Overlay_Props {
   size?: 'small' | 'large';
 }
 
-/** A full-screen layer that takes every touch and swallows the back press while it shows. */
+/**
+ * A full-screen layer that takes every touch and swallows the back press while it shows. The
+ * overlays differ only in how dark the layer is and in the colour of the indicator and its text.
+ */
 export function Busy_Overlay({
   visibility,
   size = 'large',
   opacity,
+  colour = '#FFFFFF',
   testID,
-}: Busy_Overlay_Props & { opacity: number; testID: string }) {
+}: Busy_Overlay_Props & { opacity: number; colour?: string; testID: string }) {
   useEffect(() => {
     if (!visibility) return undefined;
     return Back_Button.addListener(() => true);
@@ -28,10 +32,10 @@ export function Busy_Overlay({
         <View style={{ flex: 0.3 }} />
         <View style={{ flex: 0.2 }} />
         <View style={styles.centre}>
-          <ActivityIndicator size={size} color="#FFFFFF" style={{ transform: [{ scale: 1.7 }] }} />
+          <ActivityIndicator size={size} color={colour} style={styles.indicator} />
         </View>
         <View style={styles.centre}>
-          <Text style={styles.text}> Loading..! </Text>
+          <Text style={[styles.text, { color: colour }]}> Loading..! </Text>
         </View>
         <View style={{ flex: 0.3 }} />
       </View>
@@ -42,10 +46,11 @@ export function Busy_Overlay({
 const styles = StyleSheet.create({
   layer: { flex: 1 },
   centre: { flex: 0.1, alignItems: 'center', justifyContent: 'center' },
+  indicator: { height: 80, transform: [{ scale: 1.7 }] },
   text: {
     fontFamily: fontFamily.LatoHeavy,
     fontSize: fontSize.Medium,
-    color: '#FFFFFF',
+    fontWeight: '400',
     letterSpacing: (width * 0.5) / 100,
   },
 });

@@ -5,6 +5,7 @@ import { LinearGradient } from '@/shell/Library_Hub';
 import { fontSize } from '@/theme';
 
 import { useRowEdition } from './Row_Hooks';
+import { shownText } from './Scorecard_Layout';
 import { looselyTrue, plainBandColours, pw, whiteHeavy } from './Scorecard_Styles';
 
 export interface BallbyballHeader_Design_Props {
@@ -18,8 +19,6 @@ export interface BallbyballHeader_Design_Props {
   DLN_BGTHEME?: unknown;
 }
 
-const shown = (v: Service_Value) => (v === null || v === undefined ? '' : String(v));
-
 export default function BallbyballHeader_Design(props: BallbyballHeader_Design_Props) {
   const { theme } = useRowEdition();
   // Only a chase has a target and a required rate.
@@ -29,22 +28,24 @@ export default function BallbyballHeader_Design(props: BallbyballHeader_Design_P
       <View style={styles.line}>
         <View style={{ flex: 5 }} />
         <Text style={[styles.text, { flex: 30, textAlign: 'left' }]}>
-          {`${shown(props.Team_Name)} - ${shown(props.Team_Score)}`}
+          {`${shownText(props.Team_Name)} - ${shownText(props.Team_Score)}`}
         </Text>
         <Text style={[styles.text, { flex: 30, textAlign: 'center' }]}>
-          {`OVERS - ${shown(props.Team_Overs)}`}
+          {`OVERS - ${shownText(props.Team_Overs)}`}
         </Text>
-        <Text style={[styles.text, { flex: 30, textAlign: 'right' }]}>{`RR - ${shown(props.Team_RR)}`}</Text>
+        <Text
+          style={[styles.text, { flex: 30, textAlign: 'right' }]}
+        >{`RR - ${shownText(props.Team_RR)}`}</Text>
         <View style={{ flex: 5 }} />
       </View>
       {chase ? (
         <View style={[styles.line, { marginTop: pw(2) }]}>
           <View style={{ flex: 5 }} />
           <Text style={[styles.text, { flex: 45, textAlign: 'left' }]}>
-            {`TARGET - ${shown(props.Team_Target)}`}
+            {`TARGET - ${shownText(props.Team_Target)}`}
           </Text>
           <Text style={[styles.text, { flex: 45, textAlign: 'right' }]}>
-            {`REQ. RR. - ${shown(props.Team_RRR)}`}
+            {`REQ. RR. - ${shownText(props.Team_RRR)}`}
           </Text>
           <View style={{ flex: 5 }} />
         </View>

@@ -5,6 +5,7 @@ import { LinearGradient } from '@/shell/Library_Hub';
 import { fontSize } from '@/theme';
 
 import { useRowEdition } from './Row_Hooks';
+import { shownText } from './Scorecard_Layout';
 import { looselyTrue, plainBandColours, pw, whiteHeavy } from './Scorecard_Styles';
 
 export interface BallbyballMatrix_Design_Props {
@@ -15,14 +16,12 @@ export interface BallbyballMatrix_Design_Props {
   DLN_BGTHEME?: unknown;
 }
 
-const shown = (v: Service_Value) => (v === null || v === undefined ? '' : String(v));
-
 export default function BallbyballMatrix_Design(props: BallbyballMatrix_Design_Props) {
   const { theme } = useRowEdition();
   return (
     <LinearGradient colors={plainBandColours(theme, looselyTrue(props.DLN_BGTHEME))} style={styles.band}>
       <View style={styles.upper}>
-        <Text style={styles.text}>{`Over - ${shown(props.Headtohead_Overs_ID)}`}</Text>
+        <Text style={styles.text}>{`Over - ${shownText(props.Headtohead_Overs_ID)}`}</Text>
         <Text style={[styles.text, { marginTop: pw(1) }]} numberOfLines={2}>
           {props.Headtohead_Bowler_Name}
         </Text>

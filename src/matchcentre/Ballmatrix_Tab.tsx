@@ -7,35 +7,17 @@ import Ball_By_Ball_Design from './Ball_By_Ball_Design';
 import { RenderBattingcard_VM } from './Ball_Video_Link';
 import BallbyballHeader_Design from './BallbyballHeader_Design';
 import BallbyballMatrix_Design from './BallbyballMatrix_Design';
-import Innings_NotStarted from './Innings_NotStarted';
-import Innings_Tabs from './Innings_Tabs';
+import Innings_Page, { type Innings_Body_Props } from './Innings_Page';
 import type { Matchcentre_Tab_Props } from './Matchcentre_Tab_Props';
 import { ballToken, Ballmatrix_Arraymethod } from './Over_Grouping';
-import type { ScoreInnings_Record } from './Scorecard_Record';
-import { inningsView, joinText } from './Scorecard_Layout';
+import { joinText } from './Scorecard_Layout';
 
 /** The BALL MATRIX tab: the chosen innings over by over, each ball leading to its clip. */
 export default function Ballmatrix_Tab(props: Matchcentre_Tab_Props) {
-  const view = inningsView(props.scorecard, props.selectedInningsID, 'matrix');
-  if (view.kind === 'undrawable') return null;
-  return (
-    <View testID="ballmatrix-tab">
-      <Innings_Tabs
-        count={view.count}
-        selectedInningsTab={props.selectedInningsTab}
-        theme={props.theme}
-        Matchcenter_InningsTab={props.Matchcenter_InningsTab}
-      />
-      {view.kind === 'not_started' ? (
-        <Innings_NotStarted />
-      ) : (
-        <Innings_Matrix {...props} innings={view.innings} />
-      )}
-    </View>
-  );
+  return <Innings_Page tab="matrix" testID="ballmatrix-tab" tabProps={props} Body={Innings_Matrix} />;
 }
 
-function Innings_Matrix(props: Matchcentre_Tab_Props & { innings: ScoreInnings_Record }) {
+function Innings_Matrix(props: Innings_Body_Props) {
   const { innings, DLN_THEME_Setup, AccountStatus_Validation } = props;
   const balls = innings.ltball;
   const overs = useMemo(() => Ballmatrix_Arraymethod(balls ?? []), [balls]);

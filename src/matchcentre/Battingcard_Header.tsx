@@ -1,34 +1,19 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { LinearGradient } from '@/shell/Library_Hub';
-
-import { useRowEdition } from './Row_Hooks';
-import { bandColours, headerFirst, headerLabel, looselyTrue, pw } from './Scorecard_Styles';
+import Header_Band, { type Band_Column } from './Header_Band';
 
 export interface Battingcard_Header_Props {
   DLN_BGTHEME?: unknown;
 }
 
-export default function Battingcard_Header({ DLN_BGTHEME }: Battingcard_Header_Props) {
-  const { theme } = useRowEdition();
-  return (
-    <LinearGradient colors={bandColours(theme, looselyTrue(DLN_BGTHEME))} style={styles.band}>
-      <View style={{ flex: 35 }}>
-        <Text style={headerFirst}>BATSMAN</Text>
-      </View>
-      {['R', '(B)', '4S', '6S'].map((label) => (
-        <View key={label} style={{ flex: 12 }}>
-          <Text style={headerLabel}>{label}</Text>
-        </View>
-      ))}
-      <View style={{ flex: 15 }}>
-        <Text style={headerLabel}>S/R</Text>
-      </View>
-      <View style={{ flex: 10 }} />
-    </LinearGradient>
-  );
-}
+// The weights of the batting rows, so that each label stands over its column.
+const COLUMNS: readonly Band_Column[] = [
+  { label: 'R', flex: 12 },
+  { label: '(B)', flex: 12 },
+  { label: '4S', flex: 12 },
+  { label: '6S', flex: 12 },
+  { label: 'S/R', flex: 15 },
+  { flex: 10 },
+];
 
-const styles = StyleSheet.create({
-  band: { flexDirection: 'row', alignItems: 'center', paddingVertical: pw(2) },
-});
+export default function Battingcard_Header({ DLN_BGTHEME }: Battingcard_Header_Props) {
+  return <Header_Band DLN_BGTHEME={DLN_BGTHEME} title="BATSMAN" titleFlex={35} columns={COLUMNS} />;
+}

@@ -1,12 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Artwork } from '@/Asset';
 import type { Service_Value } from '@/api/Service_Values';
-import { LG_BG_THEME } from '@/theme';
 
-import { useTappableAtFirstDraw } from './Row_Hooks';
-import { Score_Frame } from './Score_Frame';
-import { pw, rowName, rowNumber, separator } from './Scorecard_Styles';
+import { Count_Cell, Graphics_Cell, Name_Cell, Number_Cell, useCellTaps } from './Scorecard_Cells';
+import { pw, separator } from './Scorecard_Styles';
 
 export interface Bowlingcard_Design_Props {
   Bowlername?: Service_Value;
@@ -24,72 +21,41 @@ export interface Bowlingcard_Design_Props {
 }
 
 export default function Bowlingcard_Design(props: Bowlingcard_Design_Props) {
-  const tappable = useTappableAtFirstDraw(props.AccountStatusValidation);
+  const { tappable, when } = useCellTaps(props.AccountStatusValidation);
   const name = String(props.Bowlername ?? '');
-  const when = (handler?: () => void) => (tappable ? (handler ?? noop) : undefined);
   return (
     <View style={[styles.row, separator]}>
-      <View style={{ flex: 35 }}>
-        <Pressable
-          disabled={!tappable}
-          onPress={when(props.onPress_Bowlingcard_Player)}
-          accessibilityRole={tappable ? 'button' : undefined}
-          accessibilityLabel={tappable ? `Profile of ${name}` : undefined}
-        >
-          <Text style={rowName} numberOfLines={1} ellipsizeMode="tail">
-            {props.Bowlername}
-          </Text>
-        </Pressable>
-      </View>
-      <View style={styles.cell12}>
-        <Score_Frame
-          value={props.Noof_Overs}
-          sizePct={8}
-          onPress={when(props.onPress_Battingcard_Noruns)}
-          label={`Balls bowled by ${name}`}
-        />
-      </View>
-      <View style={styles.cell12}>
-        <Text style={rowNumber}>{props.Noof_Runs}</Text>
-      </View>
-      <View style={styles.cell12}>
-        <Score_Frame
-          value={props.Noof_Wickts}
-          sizePct={7}
-          onPress={when(props.onPress_Battingcard_Wkts)}
-          label={`Wickets of ${name}`}
-        />
-      </View>
-      <View style={styles.cell12}>
-        <Text style={rowNumber}>{props.Econ}</Text>
-      </View>
-      <View style={styles.cell12}>
-        <Score_Frame
-          value={props.Noof_Dots}
-          sizePct={8}
-          onPress={when(props.onPress_Battingcard_Dots)}
-          label={`Dot balls of ${name}`}
-        />
-      </View>
-      <View style={[styles.cell, { flex: 10 }]}>
-        <Pressable
-          onPress={props.onPress_Bowlingcard_Grapics}
-          accessibilityRole="button"
-          accessibilityLabel={`Graphics of ${name}`}
-          hitSlop={pw(1)}
-        >
-          <Image source={Artwork.Arrowcircle} style={styles.arrow} tintColor={LG_BG_THEME.LIGHTGREY_THEME} />
-        </Pressable>
-      </View>
+      <Name_Cell
+        name={props.Bowlername}
+        tappable={tappable}
+        onPress={when(props.onPress_Bowlingcard_Player)}
+      />
+      <Count_Cell
+        value={props.Noof_Overs}
+        sizePct={8}
+        onPress={when(props.onPress_Battingcard_Noruns)}
+        label={`Balls bowled by ${name}`}
+      />
+      <Number_Cell value={props.Noof_Runs} />
+      <Count_Cell
+        value={props.Noof_Wickts}
+        sizePct={7}
+        onPress={when(props.onPress_Battingcard_Wkts)}
+        label={`Wickets of ${name}`}
+      />
+      <Number_Cell value={props.Econ} />
+      <Count_Cell
+        value={props.Noof_Dots}
+        sizePct={8}
+        onPress={when(props.onPress_Battingcard_Dots)}
+        label={`Dot balls of ${name}`}
+      />
+      <Graphics_Cell name={name} onPress={props.onPress_Bowlingcard_Grapics} />
     </View>
   );
 }
 
-function noop() {}
-
+// A bowling row stands a little taller than a batting row.
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: pw(4) },
-  cell: { alignItems: 'center', justifyContent: 'center' },
-  cell12: { flex: 12, alignItems: 'center', justifyContent: 'center' },
-  arrow: { width: pw(4), height: pw(4), resizeMode: 'contain' },
 });

@@ -1,31 +1,19 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { LinearGradient } from '@/shell/Library_Hub';
-
-import { useRowEdition } from './Row_Hooks';
-import { bandColours, headerFirst, headerLabel, looselyTrue, pw } from './Scorecard_Styles';
+import Header_Band, { type Band_Column } from './Header_Band';
 
 export interface Bowlingcard_Header_Props {
   DLN_BGTHEME?: unknown;
 }
 
-export default function Bowlingcard_Header({ DLN_BGTHEME }: Bowlingcard_Header_Props) {
-  const { theme } = useRowEdition();
-  return (
-    <LinearGradient colors={bandColours(theme, looselyTrue(DLN_BGTHEME))} style={styles.band}>
-      <View style={{ flex: 35 }}>
-        <Text style={headerFirst}>BOWLER</Text>
-      </View>
-      {['O', 'R', 'W', 'Econ', 'Dots'].map((label) => (
-        <View key={label} style={{ flex: 12 }}>
-          <Text style={headerLabel}>{label}</Text>
-        </View>
-      ))}
-      <View style={{ flex: 10 }} />
-    </LinearGradient>
-  );
-}
+// The weights of the bowling rows, so that each label stands over its column.
+const COLUMNS: readonly Band_Column[] = [
+  { label: 'O', flex: 12 },
+  { label: 'R', flex: 12 },
+  { label: 'W', flex: 12 },
+  { label: 'Econ', flex: 12 },
+  { label: 'Dots', flex: 12 },
+  { flex: 10 },
+];
 
-const styles = StyleSheet.create({
-  band: { flexDirection: 'row', alignItems: 'center', paddingVertical: pw(2) },
-});
+export default function Bowlingcard_Header({ DLN_BGTHEME }: Bowlingcard_Header_Props) {
+  return <Header_Band DLN_BGTHEME={DLN_BGTHEME} title="BOWLER" titleFlex={35} columns={COLUMNS} />;
+}

@@ -1,6 +1,18 @@
 // The fixtures of one competition and match type as score cards; a card opens the match centre.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  Modal,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { APIService } from '@/api/APIService';
 import { fallback, Fetch_Wrapper } from '@/api/Fetch_Wrapper';
@@ -369,33 +381,21 @@ export default function Dashboard({ navigation }: Screen_Props) {
                     ) : null}
                   </Pressable>
                   {!sameValue(edition.clientId, '28') ? (
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel="Home"
+                    <Header_Button
+                      label="Home"
                       testID="dashboard-home"
+                      source={Artwork.Match_button}
+                      iconStyle={styles.icon}
                       onPress={() => Dashboard_Drawer('Home_Screen')}
-                    >
-                      <Image
-                        source={Artwork.Match_button}
-                        resizeMode="contain"
-                        tintColor="#FFFFFF"
-                        style={styles.icon}
-                      />
-                    </Pressable>
-                  ) : null}
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Video search"
-                    testID="dashboard-video-search"
-                    onPress={() => Dashboard_Drawer('Video_Search')}
-                  >
-                    <Image
-                      source={Artwork.video_Search}
-                      resizeMode="contain"
-                      tintColor="#FFFFFF"
-                      style={styles.icon}
                     />
-                  </Pressable>
+                  ) : null}
+                  <Header_Button
+                    label="Video search"
+                    testID="dashboard-video-search"
+                    source={Artwork.video_Search}
+                    iconStyle={styles.icon}
+                    onPress={() => Dashboard_Drawer('Video_Search')}
+                  />
                 </>
               ) : null}
             </View>
@@ -420,19 +420,13 @@ export default function Dashboard({ navigation }: Screen_Props) {
               textStyle={styles.pickerText}
             />
             {fullAccount ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Filter"
+              <Header_Button
+                label="Filter"
                 testID="dashboard-filter"
+                source={Artwork.filter}
+                iconStyle={styles.filterIcon}
                 onPress={() => Dashboard_Drawer('Filter_Search')}
-              >
-                <Image
-                  source={Artwork.filter}
-                  resizeMode="contain"
-                  tintColor="#FFFFFF"
-                  style={styles.filterIcon}
-                />
-              </Pressable>
+              />
             ) : null}
           </View>
         </LinearGradient>
@@ -497,28 +491,18 @@ export default function Dashboard({ navigation }: Screen_Props) {
               <ScrollView style={styles.filterList} showsVerticalScrollIndicator>
                 {state.ModelView_Routename === 'Venue'
                   ? state.Modal_Venuelist.map((row, index) => (
-                      <Pressable
+                      <Filter_Row
                         key={`v-${index}`}
-                        accessibilityRole="button"
-                        style={styles.filterRow}
+                        label={text(row.Venue)}
                         onPress={() => onRequest_Player(row, 'Venue')}
-                      >
-                        <Text numberOfLines={2} style={styles.filterText}>
-                          {text(row.Venue)}
-                        </Text>
-                      </Pressable>
+                      />
                     ))
                   : state.Modal_Teamlist.map((row, index) => (
-                      <Pressable
+                      <Filter_Row
                         key={`t-${index}`}
-                        accessibilityRole="button"
-                        style={styles.filterRow}
+                        label={text(row.Team_Name)}
                         onPress={() => onRequest_Player(row, 'Team')}
-                      >
-                        <Text numberOfLines={2} style={styles.filterText}>
-                          {text(row.Team_Name)}
-                        </Text>
-                      </Pressable>
+                      />
                     ))}
               </ScrollView>
               <View style={[styles.filterBar, { backgroundColor: theme.QV_APP_THEME_3 }]}>
@@ -539,6 +523,38 @@ export default function Dashboard({ navigation }: Screen_Props) {
         </Modal>
       ) : null}
     </View>
+  );
+}
+
+/** A white icon of the header band. */
+function Header_Button({
+  label,
+  testID,
+  source,
+  iconStyle,
+  onPress,
+}: {
+  label: string;
+  testID: string;
+  source: ImageSourcePropType;
+  iconStyle: StyleProp<ImageStyle>;
+  onPress(): void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={onPress}>
+      <Image source={source} resizeMode="contain" tintColor="#FFFFFF" style={iconStyle} />
+    </Pressable>
+  );
+}
+
+/** A team or venue of the filter list. */
+function Filter_Row({ label, onPress }: { label: string; onPress(): void }) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.filterRow} onPress={onPress}>
+      <Text numberOfLines={2} style={styles.filterText}>
+        {label}
+      </Text>
+    </Pressable>
   );
 }
 

@@ -72,6 +72,8 @@ const TABS = [
   { label: 'SCORECARD', tab: 'SCORECARD' },
   { label: 'BALL MATRIX', tab: 'MATRIX' },
 ] as const;
+// The fallback offers no ball matrix.
+const FALLBACK_TABS = TABS.slice(0, 2);
 
 export default function Matchcenter_Module({ navigation }: Screen_Props) {
   const scope = useScreenScope();
@@ -256,22 +258,13 @@ export default function Matchcenter_Module({ navigation }: Screen_Props) {
         <Spinner_Theme visibility={MC_ArrayList_Fetching} />
         <LinearGradient colors={gradient} style={styles.header}>
           <View style={styles.titleBand}>{backArrow}</View>
-          <View style={styles.tabs}>
-            {(['SUMMARY', 'SCORECARD'] as const).map((tab) => {
-              const chosen = selectedtab === tab;
-              return (
-                <Pressable
-                  key={tab}
-                  style={[styles.tab, { backgroundColor: chosen ? '#FFFFFF' : theme.QV_APP_THEME_3 }]}
-                  onPress={() => setSelectedtab(tab)}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: chosen }}
-                >
-                  <Text style={[styles.tabText, { color: chosen ? '#000000' : '#FFFFFF' }]}>{tab}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
+          <Header_Tabs
+            tabs={FALLBACK_TABS}
+            selectedtab={selectedtab}
+            theme={theme}
+            onTab={setSelectedtab}
+            inverted
+          />
         </LinearGradient>
         <View style={styles.body} />
       </View>
@@ -317,7 +310,7 @@ export default function Matchcenter_Module({ navigation }: Screen_Props) {
             </View>
           ) : null}
         </View>
-        <Header_Tabs selectedtab={selectedtab} theme={theme} onTab={setSelectedtab} />
+        <Header_Tabs tabs={TABS} selectedtab={selectedtab} theme={theme} onTab={setSelectedtab} />
         {showsScore ? (
           <Text numberOfLines={2} style={[styles.innsStatus, { color: theme.AppFont_Theme }]}>
             {status?.CurrInnsStatus === null || status?.CurrInnsStatus === undefined
@@ -356,28 +349,34 @@ export default function Matchcenter_Module({ navigation }: Screen_Props) {
   );
 }
 
+/** The header's tabs; the fallback draws them inverted, the chosen one white. */
 function Header_Tabs({
+  tabs,
   selectedtab,
   theme,
   onTab,
+  inverted = false,
 }: {
+  tabs: readonly { label: string; tab: string }[];
   selectedtab: string;
   theme: Edition_Theme;
   onTab: (tab: string) => void;
+  inverted?: boolean;
 }) {
   return (
     <View style={styles.tabs}>
-      {TABS.map(({ label, tab }) => {
+      {tabs.map(({ label, tab }) => {
         const chosen = selectedtab === tab;
+        const coloured = chosen !== inverted;
         return (
           <Pressable
             key={tab}
-            style={[styles.tab, { backgroundColor: chosen ? theme.QV_APP_THEME_3 : '#FFFFFF' }]}
+            style={[styles.tab, { backgroundColor: coloured ? theme.QV_APP_THEME_3 : '#FFFFFF' }]}
             onPress={() => onTab(tab)}
             accessibilityRole="tab"
             accessibilityState={{ selected: chosen }}
           >
-            <Text style={[styles.tabText, { color: chosen ? '#FFFFFF' : '#000000' }]}>{label}</Text>
+            <Text style={[styles.tabText, { color: coloured ? '#FFFFFF' : '#000000' }]}>{label}</Text>
           </Pressable>
         );
       })}

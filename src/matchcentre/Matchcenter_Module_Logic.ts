@@ -4,10 +4,10 @@ import { sameValue, type Service_Value } from '@/api/Service_Values';
 import type { Route_Params } from '@/shell/navigation/Navigation_Types';
 
 import type { Matchcenter_Target } from './Matchcentre_Tab_Props';
+import { inningsView, SCREEN_NEEDS, shownText } from './Scorecard_Layout';
 import type {
   Playing11_Record,
   Scorecard_Record,
-  ScoreInnings_Record,
   ScoreStatus_Record,
   TeamSummary_Record,
 } from './Scorecard_Record';
@@ -106,17 +106,15 @@ export function liveOutcome(scorecard: Competition_Data): 'live' | 'not-live' | 
   return sameValue(status.matchstatus, MatchStatus_Live) ? 'live' : 'not-live';
 }
 
-const text = (value: Service_Value): string => (value === null || value === undefined ? '' : String(value));
-
 /** The two names of the header title, upper-cased; "  V  " goes between them. */
 export function headerTitle(status: ScoreStatus_Record | undefined): [string, string] {
-  return [text(status?.batteamname).toUpperCase(), text(status?.bwlteamname).toUpperCase()];
+  return [shownText(status?.batteamname).toUpperCase(), shownText(status?.bwlteamname).toUpperCase()];
 }
 
 /** Match number, venue and city; parts the service left out are skipped rather than shown as gaps. */
 export function headerSubtitle(matchNo: Service_Value, status: ScoreStatus_Record | undefined): string {
   return [matchNo, status?.Venue, status?.city]
-    .map(text)
+    .map(shownText)
     .filter((part) => part.trim() !== '')
     .join(', ');
 }
@@ -182,16 +180,6 @@ export interface Drawable_State {
   team11: unknown;
 }
 
-const isList = Array.isArray;
-
-function chosenInnings(scorecard: Competition_Data, index: number): ScoreInnings_Record | undefined {
-  if (!isRecord(scorecard) || !isRecord(scorecard.ltinning)) return undefined;
-  const list = scorecard.ltinning.ltinn;
-  if (!isList(list)) return undefined;
-  const innings: unknown = list[index];
-  return isRecord(innings) ? (innings as ScoreInnings_Record) : undefined;
-}
-
 const heldSummaryDrawable = (summary: Held_Summary): boolean => summary === '' || isRecord(summary);
 
 /**
@@ -201,21 +189,16 @@ const heldSummaryDrawable = (summary: Held_Summary): boolean => summary === '' |
 export function canDrawTab(state: Drawable_State): boolean {
   const { selectedtab } = state;
   if (selectedtab === 'SUMMARY') {
-    return isList(state.team11) && heldSummaryDrawable(state.summary1) && heldSummaryDrawable(state.summary2);
+    return (
+      Array.isArray(state.team11) &&
+      heldSummaryDrawable(state.summary1) &&
+      heldSummaryDrawable(state.summary2)
+    );
   }
   if (selectedtab !== 'SCORECARD' && selectedtab !== 'MATRIX') return false;
-  const innings = chosenInnings(state.scorecard, state.selectedInningsID);
-  if (!innings || !isList(innings.ltbattingcard)) return false;
-  // An innings not yet started only shows its notice.
-  if (innings.ltbattingcard.length === 0) return true;
-  if (selectedtab === 'MATRIX') return isList(innings.ltball);
-  return (
-    isList(innings.ltextras) &&
-    isRecord(innings.ltextras[0]) &&
-    isList(innings.ltbowlingcard) &&
-    isList(innings.ltfallofwickets) &&
-    isList(innings.ltdidnotbat)
-  );
+  const tab = selectedtab === 'MATRIX' ? 'matrix' : 'scorecard';
+  const view = inningsView(state.scorecard, state.selectedInningsID, tab, SCREEN_NEEDS[tab]);
+  return view.kind !== 'undrawable';
 }
 
 /** The playing elevens split into the two columns by side id, in list order. */
@@ -251,7 +234,7 @@ export function statValues(summary: Held_Summary): string[] {
 }
 
 export function prefixOf(summary: Held_Summary): string {
-  return isRecord(summary) ? text(scalar(summary.TeamPrefix)) : '';
+  return isRecord(summary) ? shownText(scalar(summary.TeamPrefix)) : '';
 }
 
 /** The two summary banners: the first band always shows, the second only after a match is live. */
@@ -259,8 +242,11 @@ export function summaryBanners(scorecard: Competition_Data): { first: string; se
   if (!hasCurrentScore(scorecard)) return { first: '', second: null };
   const status = scoreStatusOf(scorecard);
   if (sameValue(status?.matchstatus, MatchStatus_Live))
-    return { first: text(status?.TossDecision), second: null };
-  return { first: `Man of the Match: ${text(status?.manofthematch)}`, second: text(status?.CurrInnsStatus) };
+    return { first: shownText(status?.TossDecision), second: null };
+  return {
+    first: `Man of the Match: ${shownText(status?.manofthematch)}`,
+    second: shownText(status?.CurrInnsStatus),
+  };
 }
 
 /** The status strip of the fallback view. */

@@ -1,7 +1,7 @@
 // The texts and choices of the scorecard and ball-matrix tabs, apart from their drawing.
 import type { Service_Value } from '@/api/Service_Values';
 
-import type { ScoreInnings_Record, Scorecard_Record } from './Scorecard_Record';
+import type { ScoreInnings_Record } from './Scorecard_Record';
 
 /** "1st INN", "2nd INN", "3rd INN", then "th" for every other number. */
 export function inningsTabLabel(n: number): string {
@@ -9,23 +9,25 @@ export function inningsTabLabel(n: number): string {
   return `${n}${suffix} INN`;
 }
 
-const text = (value: Service_Value): string => (value === null || value === undefined ? '' : String(value));
+/** A service value as shown: empty when the service left it out. */
+export const shownText = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
 
 /** Each name after one blank, joined by commas: " A, B". */
 export function didNotBatText(entries: readonly { Playername?: Service_Value }[]): string {
-  return entries.map((entry) => ` ${text(entry.Playername)}`).join(',');
+  return entries.map((entry) => ` ${shownText(entry.Playername)}`).join(',');
 }
 
 export function totalText(innings: ScoreInnings_Record): string {
-  return `${text(innings.totalruns)}/${text(innings.totalwickets)} (${text(innings.totalovers)})`;
+  return `${shownText(innings.totalruns)}/${shownText(innings.totalwickets)} (${shownText(innings.totalovers)})`;
 }
 
 export function ballsText(balls: Service_Value): string {
-  return ` (${text(balls)})`;
+  return ` (${shownText(balls)})`;
 }
 
 export function joinText(a: Service_Value, b: Service_Value): string {
-  return `${text(a)}/${text(b)}`;
+  return `${shownText(a)}/${shownText(b)}`;
 }
 
 export type Innings_View =
@@ -33,30 +35,54 @@ export type Innings_View =
   | { kind: 'not_started'; innings: ScoreInnings_Record; count: number }
   | { kind: 'innings'; innings: ScoreInnings_Record; count: number };
 
+type Innings_Need = (innings: ScoreInnings_Record) => boolean;
+
+const isList = Array.isArray;
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !isList(value);
+
+/** What each tab reads of a started innings beyond its batting card. */
+const TAB_NEEDS: Record<'scorecard' | 'matrix', Innings_Need> = {
+  scorecard: (innings) => isRecord(innings.ltextras?.[0]),
+  matrix: () => true,
+};
+
 /**
- * What a tab can show of the chosen innings. The scorecard also needs the extras entry; the ball
- * matrix does not read it. An undrawable innings leaves the screen to show its fallback.
+ * What the screen asks before it draws a tab at all: every list the tab walks. Stricter than the
+ * tab's own needs, so a tab the screen lets through always draws.
+ */
+export const SCREEN_NEEDS: Record<'scorecard' | 'matrix', Innings_Need> = {
+  scorecard: (innings) =>
+    isList(innings.ltextras) &&
+    TAB_NEEDS.scorecard(innings) &&
+    isList(innings.ltbowlingcard) &&
+    isList(innings.ltfallofwickets) &&
+    isList(innings.ltdidnotbat),
+  matrix: (innings) => isList(innings.ltball),
+};
+
+/**
+ * What a tab can show of the chosen innings. An innings not yet started only shows its notice; a
+ * started one must hold what `needs` asks. An undrawable innings leaves the screen to show its fallback.
  */
 export function inningsView(
-  scorecard: Scorecard_Record | readonly unknown[] | null | undefined,
+  scorecard: unknown,
   index: number,
   tab: 'scorecard' | 'matrix',
+  needs: Innings_Need = TAB_NEEDS[tab],
 ): Innings_View {
-  if (!scorecard || Array.isArray(scorecard)) return { kind: 'undrawable' };
-  const list = (scorecard as Scorecard_Record).ltinning?.ltinn;
-  if (!Array.isArray(list)) return { kind: 'undrawable' };
-  const innings = list[index];
-  if (!innings || !Array.isArray(innings.ltbattingcard)) return { kind: 'undrawable' };
-  if (innings.ltbattingcard.length === 0) return { kind: 'not_started', innings, count: list.length };
-  if (tab === 'scorecard' && !innings.ltextras?.[0]) return { kind: 'undrawable' };
-  return { kind: 'innings', innings, count: list.length };
+  if (!isRecord(scorecard) || !isRecord(scorecard.ltinning)) return { kind: 'undrawable' };
+  const list: unknown = scorecard.ltinning.ltinn;
+  if (!isList(list)) return { kind: 'undrawable' };
+  const innings: unknown = list[index];
+  if (!isRecord(innings) || !isList(innings.ltbattingcard)) return { kind: 'undrawable' };
+  const chosen = innings as ScoreInnings_Record;
+  if (innings.ltbattingcard.length === 0) return { kind: 'not_started', innings: chosen, count: list.length };
+  if (!needs(chosen)) return { kind: 'undrawable' };
+  return { kind: 'innings', innings: chosen, count: list.length };
 }
 
 /** True when the tab can be drawn; the screen draws its fallback otherwise. */
-export function isTabDrawable(
-  scorecard: Scorecard_Record | readonly unknown[] | null | undefined,
-  index: number,
-  tab: 'scorecard' | 'matrix',
-): boolean {
+export function isTabDrawable(scorecard: unknown, index: number, tab: 'scorecard' | 'matrix'): boolean {
   return inningsView(scorecard, index, tab).kind !== 'undrawable';
 }

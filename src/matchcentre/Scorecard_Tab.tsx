@@ -4,48 +4,31 @@ import Battingcard_Design from './Battingcard_Design';
 import Battingcard_Header from './Battingcard_Header';
 import Bowlingcard_Design from './Bowlingcard_Design';
 import Bowlingcard_Header from './Bowlingcard_Header';
+import type { Ball_Cell } from './Ball_Selection';
 import { RenderBattingcard_VM } from './Ball_Video_Link';
 import Didnotbat_Design from './Didnotbat_Design';
 import Didnotbat_Header from './Didnotbat_Header';
 import Extraruns_Design from './Extraruns_Design';
 import Fallofwickts_design from './Fallofwickts_design';
 import Fallofwickts_Header from './Fallofwickts_Header';
-import Innings_NotStarted from './Innings_NotStarted';
-import Innings_Tabs from './Innings_Tabs';
+import Innings_Page, { type Innings_Body_Props } from './Innings_Page';
 import type { Matchcentre_Tab_Props } from './Matchcentre_Tab_Props';
-import type { ScoreInnings_Record } from './Scorecard_Record';
-import { ballsText, didNotBatText, inningsView, joinText, totalText } from './Scorecard_Layout';
+import { ballsText, didNotBatText, joinText, totalText } from './Scorecard_Layout';
 import { pw } from './Scorecard_Styles';
 import TotalRuns_Design from './TotalRuns_Design';
 
 /** The SCORECARD tab: one innings at a time, every count cell leading to its balls. */
 export default function Scorecard_Tab(props: Matchcentre_Tab_Props) {
-  const view = inningsView(props.scorecard, props.selectedInningsID, 'scorecard');
-  // Undrawable: the screen shows its fallback in place of this tab.
-  if (view.kind === 'undrawable') return null;
-  return (
-    <View testID="scorecard-tab">
-      <Innings_Tabs
-        count={view.count}
-        selectedInningsTab={props.selectedInningsTab}
-        theme={props.theme}
-        Matchcenter_InningsTab={props.Matchcenter_InningsTab}
-      />
-      {view.kind === 'not_started' ? (
-        <Innings_NotStarted />
-      ) : (
-        <Innings_Card {...props} innings={view.innings} />
-      )}
-    </View>
-  );
+  return <Innings_Page tab="scorecard" testID="scorecard-tab" tabProps={props} Body={Innings_Card} />;
 }
 
-function Innings_Card(props: Matchcentre_Tab_Props & { innings: ScoreInnings_Record }) {
+function Innings_Card(props: Innings_Body_Props) {
   const { innings, DLN_THEME_Setup, AccountStatus_Validation, Matchcenter_Method } = props;
   const balls = innings.ltball ?? [];
   const extras = innings.ltextras?.[0] ?? {};
   const didNotBat = innings.ltdidnotbat ?? [];
   const wickets = innings.ltfallofwickets ?? [];
+  const play = (cell: Ball_Cell) => () => RenderBattingcard_VM(props, balls, cell);
   return (
     <View>
       <Battingcard_Header DLN_BGTHEME={DLN_THEME_Setup} />
@@ -61,15 +44,9 @@ function Innings_Card(props: Matchcentre_Tab_Props & { innings: ScoreInnings_Rec
           Strikerate={row.sr}
           AccountStatusValidation={AccountStatus_Validation}
           onPress_Battingcard_Player={() => Matchcenter_Method('Playerprofile_Module', row.id, 'Battingcard')}
-          onPress_Battingcard_ALL={() =>
-            RenderBattingcard_VM(props, balls, { source: 'Battingcard', kind: 'All', row })
-          }
-          onPress_Battingcard_4s={() =>
-            RenderBattingcard_VM(props, balls, { source: 'Battingcard', kind: '4', row })
-          }
-          onPress_Battingcard_6s={() =>
-            RenderBattingcard_VM(props, balls, { source: 'Battingcard', kind: '6', row })
-          }
+          onPress_Battingcard_ALL={play({ source: 'Battingcard', kind: 'All', row })}
+          onPress_Battingcard_4s={play({ source: 'Battingcard', kind: '4', row })}
+          onPress_Battingcard_6s={play({ source: 'Battingcard', kind: '6', row })}
           onPress_Battingcard_Grapics={() =>
             Matchcenter_Method('Graphics_Module', row.id, 'Battingcard', row.id)
           }
@@ -98,9 +75,7 @@ function Innings_Card(props: Matchcentre_Tab_Props & { innings: ScoreInnings_Rec
               Playername_FOW={row.playername}
               AccountStatusValidation={AccountStatus_Validation}
               DLN_BGTHEME={DLN_THEME_Setup}
-              onPress_Videomodule={() =>
-                RenderBattingcard_VM(props, balls, { source: 'Fallofwickts', kind: 'Wicket', row })
-              }
+              onPress_Videomodule={play({ source: 'Fallofwickts', kind: 'Wicket', row })}
             />
           ))}
         </>
@@ -119,15 +94,9 @@ function Innings_Card(props: Matchcentre_Tab_Props & { innings: ScoreInnings_Rec
           Noof_Dots={row.dotball}
           AccountStatusValidation={AccountStatus_Validation}
           onPress_Bowlingcard_Player={() => Matchcenter_Method('Playerprofile_Module', row.id, 'Bowlingcard')}
-          onPress_Battingcard_Noruns={() =>
-            RenderBattingcard_VM(props, balls, { source: 'Bowlingcard', kind: 'Noruns', row })
-          }
-          onPress_Battingcard_Wkts={() =>
-            RenderBattingcard_VM(props, balls, { source: 'Bowlingcard', kind: 'Wicket', row })
-          }
-          onPress_Battingcard_Dots={() =>
-            RenderBattingcard_VM(props, balls, { source: 'Bowlingcard', kind: '0', row })
-          }
+          onPress_Battingcard_Noruns={play({ source: 'Bowlingcard', kind: 'Noruns', row })}
+          onPress_Battingcard_Wkts={play({ source: 'Bowlingcard', kind: 'Wicket', row })}
+          onPress_Battingcard_Dots={play({ source: 'Bowlingcard', kind: '0', row })}
           onPress_Bowlingcard_Grapics={() =>
             Matchcenter_Method('Graphics_Module', row.id, 'Bowlingcard', row.overs)
           }

@@ -51,6 +51,28 @@ function PrefixTab({ text, side, colour }: { text: string; side: 'left' | 'right
   );
 }
 
+/** One side's column of a card: the side's prefix tab over its rows. */
+function Side({
+  testID,
+  prefix,
+  side,
+  colour,
+  children,
+}: {
+  testID: string;
+  prefix: string;
+  side: 'left' | 'right';
+  colour: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.side} testID={testID}>
+      <PrefixTab text={prefix} side={side} colour={colour} />
+      {children}
+    </View>
+  );
+}
+
 function Card({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.card}>
@@ -78,6 +100,7 @@ export default function Summary_Tab(props: Summary_Tab_Props) {
   const values2 = statValues(summary2);
   const banners = summaryBanners(props.scorecard);
 
+  // Each side's names and values lean towards the middle column.
   const names = (rows: Playing11_Record[], align: 'left' | 'right') =>
     rows.map((p, i) => (
       <Summary_listview
@@ -88,51 +111,42 @@ export default function Summary_Tab(props: Summary_Tab_Props) {
         Matchcenter_Method={() => onPlayer(p.playerid)}
       />
     ));
+  const stats = (values: string[], direction: 'left' | 'right') =>
+    values.map((v, i) => (
+      <Summaryscoreindicator_Design
+        key={STAT_LABELS[i]}
+        ScoreIndicator={v}
+        ScoreIndicator_clr={band}
+        ScoreIndicator_Direction={direction}
+      />
+    ));
 
   return (
     <View style={styles.page} testID="summary-tab">
       <Card title="PLAYING XI">
-        <View style={styles.side} testID="playing-left">
-          <PrefixTab text={prefix1} side="left" colour={band} />
+        <Side testID="playing-left" prefix={prefix1} side="left" colour={band}>
           {names(left, 'right')}
-        </View>
+        </Side>
         <View style={styles.middle}>
           <Text style={styles.versus}>V</Text>
         </View>
-        <View style={styles.side} testID="playing-right">
-          <PrefixTab text={prefix2} side="right" colour={band} />
+        <Side testID="playing-right" prefix={prefix2} side="right" colour={band}>
           {names(right, 'left')}
-        </View>
+        </Side>
       </Card>
       <Card title="TEAM STATS">
-        <View style={styles.side} testID="stats-left">
-          <PrefixTab text={prefix1} side="left" colour={band} />
-          {values1.map((v, i) => (
-            <Summaryscoreindicator_Design
-              key={STAT_LABELS[i]}
-              ScoreIndicator={v}
-              ScoreIndicator_clr={band}
-              ScoreIndicator_Direction="right"
-            />
-          ))}
-        </View>
+        <Side testID="stats-left" prefix={prefix1} side="left" colour={band}>
+          {stats(values1, 'right')}
+        </Side>
         <View style={styles.middle}>
           <View style={styles.prefixSpacer} />
           {STAT_LABELS.map((label) => (
             <Summaryscoreindicator_Header key={label} Summaryscoreindicator_Text={label} />
           ))}
         </View>
-        <View style={styles.side} testID="stats-right">
-          <PrefixTab text={prefix2} side="right" colour={band} />
-          {values2.map((v, i) => (
-            <Summaryscoreindicator_Design
-              key={STAT_LABELS[i]}
-              ScoreIndicator={v}
-              ScoreIndicator_clr={band}
-              ScoreIndicator_Direction="left"
-            />
-          ))}
-        </View>
+        <Side testID="stats-right" prefix={prefix2} side="right" colour={band}>
+          {stats(values2, 'left')}
+        </Side>
       </Card>
       <Banner text={banners.first} colour={band} />
       {banners.second !== null ? <Banner text={banners.second} colour={band} /> : null}

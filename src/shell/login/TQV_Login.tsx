@@ -1,6 +1,6 @@
 // The way into the app: user name or e-mail with password, sign-up, the identity providers, or
 // the edition's guest account.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { type Ref, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -9,6 +9,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  type TextInputProps,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
@@ -121,38 +122,22 @@ export default function TQV_Login({ navigation }: Screen_Props) {
         </Pressable>
       </View>
       <View style={[styles.card, { height: height * 0.4 }]}>
-        <TextInput
+        <Form_Field
           testID="login-username"
-          style={styles.field}
           placeholder="Username"
-          placeholderTextColor={color.Font_Whitecolor}
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="next"
           value={Login_Email}
           onChangeText={setLoginEmail}
-          onSubmitEditing={() => passwordField.current?.focus()}
-          submitBehavior="submit"
+          next={passwordField}
         />
-        <TextInput
+        <Form_Field
           ref={passwordField}
           testID="login-password"
-          style={styles.field}
           placeholder="Password"
-          placeholderTextColor={color.Font_Whitecolor}
-          autoCapitalize="none"
-          autoCorrect={false}
           secureTextEntry
           value={Login_Password}
           onChangeText={setLoginPassword}
         />
-        <Pressable
-          accessibilityRole="button"
-          style={styles.cardButton}
-          onPress={press(() => roads.login(Login_Email, Login_Password))}
-        >
-          <Text style={styles.cardButtonText}>LOGIN</Text>
-        </Pressable>
+        <Card_Button label="LOGIN" onPress={press(() => roads.login(Login_Email, Login_Password))} />
       </View>
       <Text style={styles.orText}>OR</Text>
       <Text style={styles.orText}>SIGIN USING</Text>
@@ -168,12 +153,7 @@ export default function TQV_Login({ navigation }: Screen_Props) {
         )}
         <Provider_Button label="Google" source={Artwork.Google} onPress={press(() => roads.google())} />
       </View>
-      <Pressable accessibilityRole="link" onPress={() => setActivePopup('Setp_2')}>
-        <Text style={styles.accountLine}>
-          {"Don't have an account? "}
-          <Text style={styles.accountLink}>Sign Up</Text>
-        </Text>
-      </Pressable>
+      <Panel_Link lead="Don't have an account? " link="Sign Up" onPress={() => setActivePopup('Setp_2')} />
     </View>
   );
 
@@ -181,60 +161,36 @@ export default function TQV_Login({ navigation }: Screen_Props) {
     <View>
       <View style={{ height: height * 0.25 }} />
       <View style={[styles.card, { height: height * 0.5 }]}>
-        <TextInput
+        <Form_Field
           testID="signup-name"
-          style={styles.field}
           placeholder="Enter Name"
-          placeholderTextColor={color.Font_Whitecolor}
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="next"
           value={App_Username}
           onChangeText={setAppUsername}
-          onSubmitEditing={() => mailField.current?.focus()}
-          submitBehavior="submit"
+          next={mailField}
         />
-        <TextInput
+        <Form_Field
           ref={mailField}
           testID="signup-email"
-          style={styles.field}
           placeholder="Enter Mail Address"
-          placeholderTextColor={color.Font_Whitecolor}
-          autoCapitalize="none"
-          autoCorrect={false}
           keyboardType="email-address"
-          returnKeyType="next"
           value={App_Email}
           onChangeText={setAppEmail}
-          onSubmitEditing={() => signUpPasswordField.current?.focus()}
-          submitBehavior="submit"
+          next={signUpPasswordField}
         />
-        <TextInput
+        <Form_Field
           ref={signUpPasswordField}
           testID="signup-password"
-          style={styles.field}
           placeholder="Enter Password"
-          placeholderTextColor={color.Font_Whitecolor}
-          autoCapitalize="none"
-          autoCorrect={false}
           secureTextEntry
           value={App_Password}
           onChangeText={setAppPassword}
         />
-        <Pressable
-          accessibilityRole="button"
-          style={styles.cardButton}
+        <Card_Button
+          label="SIGN UP"
           onPress={press(() => roads.signUp(App_Username, App_Email, App_Password))}
-        >
-          <Text style={styles.cardButtonText}>SIGN UP</Text>
-        </Pressable>
+        />
       </View>
-      <Pressable accessibilityRole="link" onPress={() => setActivePopup('Setp_1')}>
-        <Text style={styles.accountLine}>
-          {'Already have an account? '}
-          <Text style={styles.accountLink}>Login</Text>
-        </Text>
-      </Pressable>
+      <Panel_Link lead="Already have an account? " link="Login" onPress={() => setActivePopup('Setp_1')} />
     </View>
   );
 
@@ -257,6 +213,46 @@ export default function TQV_Login({ navigation }: Screen_Props) {
       </View>
       <Spinner_Black visibility={UserLogin_Fetching} />
     </View>
+  );
+}
+
+/** A field of the form; `next` is the field the keyboard's next key moves to. */
+function Form_Field({
+  next,
+  ...props
+}: TextInputProps & { ref?: Ref<TextInput>; next?: RefObject<TextInput | null> }) {
+  const chain: TextInputProps = next
+    ? { returnKeyType: 'next', onSubmitEditing: () => next.current?.focus(), submitBehavior: 'submit' }
+    : {};
+  return (
+    <TextInput
+      style={styles.field}
+      placeholderTextColor={color.Font_Whitecolor}
+      autoCapitalize="none"
+      autoCorrect={false}
+      {...chain}
+      {...props}
+    />
+  );
+}
+
+function Card_Button({ label, onPress }: { label: string; onPress(): void }) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.cardButton} onPress={onPress}>
+      <Text style={styles.cardButtonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The line under a panel that switches to the other one. */
+function Panel_Link({ lead, link, onPress }: { lead: string; link: string; onPress(): void }) {
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress}>
+      <Text style={styles.accountLine}>
+        {lead}
+        <Text style={styles.accountLink}>{link}</Text>
+      </Text>
+    </Pressable>
   );
 }
 
