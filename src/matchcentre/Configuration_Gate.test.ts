@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Dialogs, Push_Token, type Push_Token_Source, Toast } from '@/shell/Library_Hub';
+import { Back_Button, Dialogs, Push_Token, type Push_Token_Source, Toast } from '@/shell/Library_Hub';
 import { pressAlertButton } from '@/shell/platform/Dialog_Core';
 
 import {
@@ -208,6 +208,18 @@ describe('the gate when the dashboard opens', () => {
     await runOpeningGate('4201', store, closed.gate, { needsText: [], registerPush: false });
     expect(Dialogs.current()).toBeUndefined();
     expect(closed.screen.busyCleared).toBe(0);
+  });
+
+  test('the back button closes the alert and changes nothing else', async () => {
+    await AsyncStorage.setItem('DLN_User_ID', '4201');
+    service.on(CONFIG, { body: { isActive: 0 } });
+    const { screen, gate } = fakeScreen();
+    await runOpeningGate('4201', fakeStore().store, gate, { needsText: [], registerPush: false });
+    expect(Dialogs.current()?.title).toBe('Attention Required..!');
+    expect(Back_Button.press()).toBe(true);
+    expect(Dialogs.current()).toBeUndefined();
+    expect(screen.routes).toEqual([]);
+    expect(await AsyncStorage.getItem('DLN_User_ID')).toBe('4201');
   });
 
   test('"OK" clears the sign-in but keeps the account status, the push flag and the e-mail', async () => {

@@ -85,10 +85,14 @@ export function applyRefresh(record: Configuration_Record, store: Gate_Store): v
 export const Alert_Title = 'Attention Required..!';
 export const Alert_Message = 'Please Contact our Adminn..!';
 
-/** The inactive-account alert; its "OK" clears the sign-in and opens the sign-in screen. */
+/**
+ * The inactive-account alert; its "OK" clears the sign-in and opens the sign-in screen. The back
+ * button only closes it, leaving the session as it is.
+ */
 export function showInactiveAlert(screen: Gate_Screen): void {
   Dialogs.alert(Alert_Title, Alert_Message, [{ text: 'OK', onPress: () => signOutAfterAlert(screen) }], {
     cancelable: false,
+    backDismisses: true,
   });
 }
 

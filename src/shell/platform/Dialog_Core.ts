@@ -11,6 +11,8 @@ export type AlertButton = {
 export type AlertOptions = {
   /** Whether a tap outside the alert (or a back press) dismisses it. Off unless a caller asks. */
   cancelable?: boolean;
+  /** The back press closes the alert, running no button, although a tap outside does not. */
+  backDismisses?: boolean;
 };
 
 export type ShownAlert = {
@@ -19,6 +21,7 @@ export type ShownAlert = {
   message: string;
   buttons: AlertButton[];
   cancelable: boolean;
+  backDismisses: boolean;
 };
 
 type Listener = () => void;
@@ -37,7 +40,7 @@ function syncBackListener() {
     // While an alert shows, the back press belongs to it.
     removeBack = addBackListener(() => {
       const top = queue[0];
-      if (top && top.cancelable) dismissAlert(top.id);
+      if (top && (top.cancelable || top.backDismisses)) dismissAlert(top.id);
       return true;
     });
   } else if (queue.length === 0 && removeBack) {
@@ -60,6 +63,7 @@ export function showAlert(
       message: message ?? '',
       buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
       cancelable: options?.cancelable === true,
+      backDismisses: options?.backDismisses === true,
     },
   ];
   syncBackListener();
