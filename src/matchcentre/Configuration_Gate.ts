@@ -10,6 +10,8 @@ import { Dialogs, Push_Token, Toast } from '@/shell/Library_Hub';
 import { isPushGuest, Notification_ID, Session } from '@/shell/session/Session_Keys';
 import type { Store_Operations } from '@/shell/store/Store_Connect';
 
+import Attention_Alert from './Attention_Alert';
+
 export type Gate_Store = Pick<
   Store_Operations,
   'Last_Activestatus' | 'Configdata_Action' | 'AccountStatus_Action'
@@ -93,6 +95,7 @@ export function showInactiveAlert(screen: Gate_Screen): void {
   Dialogs.alert(Alert_Title, Alert_Message, [{ text: 'OK', onPress: () => signOutAfterAlert(screen) }], {
     cancelable: false,
     backDismisses: true,
+    look: Attention_Alert,
   });
 }
 

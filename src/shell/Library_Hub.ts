@@ -2,7 +2,7 @@
 export { Device_Store, createDeviceStore } from './platform/Device_Store';
 export type { DeviceStore, KeyValueBackend } from './platform/Device_Store';
 export { Dialogs } from './platform/Dialogs';
-export type { AlertButton, AlertOptions } from './platform/Dialogs';
+export type { Alert_Look_Props, AlertButton, AlertOptions } from './platform/Dialogs';
 export { Toast } from './platform/Toast';
 export { Back_Button } from './platform/Back_Button';
 export { Orientation } from './platform/Orientation';

@@ -4,10 +4,27 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { currentAlert, dismissAlert, pressAlertButton, subscribeAlerts } from './Dialog_Core';
 import { Dialogs } from './Dialogs';
 
-/** Draws the in-app alert where the platform has no system alert of its own (web, tests). */
+/**
+ * Draws the in-app alert where the platform has no system alert of its own (web, tests), and on every
+ * platform an alert that brings its own look.
+ */
 export function DialogHost() {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
-  if (!Dialogs.usesInAppHost || !alert) return null;
+  if (!alert) return null;
+  if (alert.look) {
+    const Look = alert.look;
+    return (
+      <Modal transparent visible animationType="slide" onRequestClose={() => undefined}>
+        <Look
+          title={alert.title}
+          message={alert.message}
+          buttons={alert.buttons}
+          onPressButton={(index) => pressAlertButton(alert.id, index)}
+        />
+      </Modal>
+    );
+  }
+  if (!Dialogs.usesInAppHost) return null;
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
       <Pressable

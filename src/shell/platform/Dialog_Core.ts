@@ -1,5 +1,7 @@
 // The in-app alert layer: a queue of alerts drawn by `DialogHost`. The web build and tests use it;
 // native builds hand alerts to the system instead (Dialogs.native.ts).
+import type { ComponentType } from 'react';
+
 import { addBackListener } from './Back_Core';
 
 export type AlertButton = {
@@ -13,6 +15,15 @@ export type AlertOptions = {
   cancelable?: boolean;
   /** The back press closes the alert, running no button, although a tap outside does not. */
   backDismisses?: boolean;
+  /** A screen's own drawing of the alert, shown in-app on every platform in place of the system one. */
+  look?: ComponentType<Alert_Look_Props>;
+};
+
+export type Alert_Look_Props = {
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+  onPressButton: (index: number) => void;
 };
 
 export type ShownAlert = {
@@ -22,6 +33,7 @@ export type ShownAlert = {
   buttons: AlertButton[];
   cancelable: boolean;
   backDismisses: boolean;
+  look?: ComponentType<Alert_Look_Props>;
 };
 
 type Listener = () => void;
@@ -64,6 +76,7 @@ export function showAlert(
       buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
       cancelable: options?.cancelable === true,
       backDismisses: options?.backDismisses === true,
+      look: options?.look,
     },
   ];
   syncBackListener();
