@@ -3,7 +3,7 @@ import { FlatList, Image, ImageBackground, Modal, Pressable, StyleSheet, Text, V
 
 import { settings } from '@/api/settings';
 import { Artwork } from '@/Asset';
-import { Back_Button, LinearGradient, Orientation, Toast } from '@/shell/Library_Hub';
+import { Back_Button, LinearGradient, Orientation, Toast, Video_Player } from '@/shell/Library_Hub';
 import type { Video_Player_Handle } from '@/shell/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
 import { fontFamily, fontSize, height, LG_BG_THEME, QV_BG_THEME, useEdition, width } from '@/theme';
@@ -30,7 +30,6 @@ import AdvancedSearchdata_Header from './AdvancedSearchdata_Header';
 import type { BallVideo_Record } from './BallVideo_Record';
 import { fieldOf, shownText } from './BallVideo_Record';
 import { createBallStripTimer } from './Ball_Strip_Timer';
-import { Capsule_Clip } from './Capsule_Clip';
 import { capsuleSeek } from './Capsule_Details_Logic';
 import { postWatchHistory } from './Watch_History';
 
@@ -167,7 +166,7 @@ export default function AdvancedSearch_Module({ navigation }: Screen_Props) {
       ) : null}
       <View style={landscape ? styles.playerFull : styles.player}>
         {selected ? (
-          <Capsule_Clip
+          <Video_Player
             ref={player}
             source={state.CompetitiondataList_Array}
             rate={1}

@@ -5,14 +5,13 @@ import { APIService } from '@/api/APIService';
 import { doNothing, Fetch_Wrapper } from '@/api/Fetch_Wrapper';
 import { useScreenScope } from '@/api/useScreenScope';
 import { Artwork } from '@/Asset';
-import { Back_Button, LinearGradient, Orientation, Toast } from '@/shell/Library_Hub';
+import { Back_Button, LinearGradient, Orientation, Toast, Video_Player } from '@/shell/Library_Hub';
 import type { Video_Player_Handle } from '@/shell/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
 import { fontFamily, fontSize, height, LG_BG_THEME, themeFor, useEdition, width } from '@/theme';
 import type { Edition_Theme } from '@/theme';
 
 import AdvancedSearchdata_Header from './AdvancedSearchdata_Header';
-import { Capsule_Clip } from './Capsule_Clip';
 import Capsule_HD from './Capsule_HD';
 import type { Capsule_Effect, Capsule_Event, Capsule_State, Info_Box } from './Capsule_Details_Logic';
 import { capsuleSeek, capsuleStep, openCapsulePlayer, rowLabel } from './Capsule_Details_Logic';
@@ -178,7 +177,7 @@ export default function Capsule_Details({ navigation }: Screen_Props) {
       ) : null}
       <View style={landscape ? styles.playerFull : styles.player}>
         {selected ? (
-          <Capsule_Clip
+          <Video_Player
             ref={player}
             source={state.CompetitiondataList_Array}
             rate={1}
