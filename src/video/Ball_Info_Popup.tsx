@@ -4,8 +4,8 @@ import { Artwork } from '@/Asset';
 import { QV_BG_THEME, fontFamily, fontSize, width } from '@/theme';
 
 import { Player_Popup } from './Player_Popup';
-import { ballInfoLines } from './Video_Player_Logic';
-import type { Ball_Info } from './Video_Player_Logic';
+import { ballInfoLines } from './Player_Frame_Logic';
+import type { Ball_Info } from './Player_Frame_Logic';
 
 type Props = { info: Ball_Info; highlight: string; onClose(): void };
 
