@@ -1,6 +1,6 @@
 // The category player's rules as plain data: reading the categories, the clip address of a ball,
 // and what each tap or player event does. The screen runs the effects and draws.
-import { isOneOf, sameValue } from '@/api/Service_Values';
+import { isOneOf } from '@/api/Service_Values';
 import type { Service_Value } from '@/api/Service_Values';
 import { color } from '@/theme/Theme_Constants';
 
@@ -8,7 +8,14 @@ import type { BallVideo_Record } from './BallVideo_Record';
 import { detailOf, fieldOf, firstOf, shownText } from './BallVideo_Record';
 import { clipAddress } from './Clip_Address';
 import type { Ball_Ids, Ball_Info_Lines, Frame_Event, Frame_State } from './Player_Frame_Logic';
-import { ballIdsOf, ballInfoLines, frameStep, storedUserIdOf, twoKeyBallInfo } from './Player_Frame_Logic';
+import {
+  ballIdsOf,
+  ballInfoLines,
+  frameStep,
+  No_Ball_Ids,
+  openedFrame,
+  twoKeyBallInfo,
+} from './Player_Frame_Logic';
 
 export const AdvancedSearch_Labels = {
   jump: 'Advancedsearch_Jump',
@@ -102,12 +109,8 @@ export function openCategoryPlayer(
     list: [],
     ArrayIndex: 0,
     CompetitiondataList_Array: '',
-    MatchId: '',
-    Innings_Id: '',
-    Ball_id: '',
-    Client_Userid: storedUserIdOf(storedUserId),
-    Orientation_Status: !sameValue(initialOrientation, 'PORTRAIT'),
-    Alert_Design_isVisible: false,
+    ...No_Ball_Ids,
+    ...openedFrame(storedUserId, initialOrientation),
   };
 }
 

@@ -4,7 +4,6 @@ import { FlatList, Image, ImageBackground, Modal, Pressable, StyleSheet, Text, V
 import { settings } from '@/api/settings';
 import { Artwork } from '@/Asset';
 import { LinearGradient, Toast } from '@/shell/Library_Hub';
-import type { Video_Player_Handle } from '@/shell/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
 import { fontFamily, fontSize, height, LG_BG_THEME, QV_BG_THEME, useEdition, width } from '@/theme';
 import type { Edition_Theme } from '@/theme';
@@ -35,6 +34,7 @@ import {
   Clip_Controls,
   Clip_Error_Modal,
   useBackKeyCloses,
+  useClip,
   usePlayerOrientation,
   useStepper,
 } from './Player_Frame';
@@ -59,14 +59,12 @@ export default function AdvancedSearch_Module({ navigation }: Screen_Props) {
     (current, event: AdvancedSearch_Event) => categoryStep(current, event, bases),
     run,
   );
-  const player = useRef<Video_Player_Handle>(null);
-  const [Video_Status, setVideoStatus] = useState(false);
-  const [Video_SpeackerMute, setMute] = useState(false);
+  const clip = useClip();
+  const { player } = clip;
   const [Ball_LengthPic_hide, setStripShown] = useState(false);
   const [info, setInfo] = useState<Category_Info | null>(null);
   const [openCategories, setOpenCategories] = useState<ReadonlySet<number>>(() => new Set());
   const [openSubs, setOpenSubs] = useState<ReadonlySet<string>>(() => new Set());
-  const currentTime = useRef(0);
   const leaving = useRef(false);
   const [strip] = useState(() => createBallStripTimer(setStripShown));
 
@@ -132,21 +130,19 @@ export default function AdvancedSearch_Module({ navigation }: Screen_Props) {
         />
       ) : null}
       <Clip_Area
-        player={player}
-        currentTime={currentTime}
+        clip={clip}
         source={state.CompetitiondataList_Array}
-        muted={Video_SpeackerMute}
         landscape={landscape}
         portraitStyle={styles.player}
         noVideoTextStyle={styles.noVideoText}
         testID="advancedsearch-video"
         fire={fire}
-        onPlayingChange={setVideoStatus}
       />
       {landscape ? null : (
         <View style={styles.white}>
           {selected ? (
             <Clip_Controls
+              clip={clip}
               names={{
                 prev: 'Previous ball',
                 info: 'Ball information',
@@ -155,13 +151,8 @@ export default function AdvancedSearch_Module({ navigation }: Screen_Props) {
               }}
               colour={theme.QV_APP_THEME_3}
               testID="advancedsearch-controls"
-              player={player}
-              currentTime={currentTime}
-              playing={Video_Status}
-              muted={Video_SpeackerMute}
               fire={fire}
               onInfo={() => setInfo(categoryInfoOf(stateRef.current))}
-              onMute={() => setMute((muted) => !muted)}
               onStrip={() => strip.press()}
             />
           ) : null}

@@ -6,7 +6,6 @@ import { doNothing, Fetch_Wrapper } from '@/api/Fetch_Wrapper';
 import { useScreenScope } from '@/api/useScreenScope';
 import { Artwork } from '@/Asset';
 import { LinearGradient, Toast } from '@/shell/Library_Hub';
-import type { Video_Player_Handle } from '@/shell/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
 import { fontFamily, fontSize, height, LG_BG_THEME, themeFor, useEdition, width } from '@/theme';
 import type { Edition_Theme } from '@/theme';
@@ -26,6 +25,7 @@ import {
   Clip_Error_Modal,
   Info_Line,
   useBackKeyCloses,
+  useClip,
   usePlayerOrientation,
   useStepper,
 } from './Player_Frame';
@@ -53,10 +53,8 @@ export default function Capsule_Details({ navigation }: Screen_Props) {
     };
   });
   const { state, fire, patch } = useStepper(() => openCapsulePlayer(opened.mode, null), capsuleStep, run);
-  const player = useRef<Video_Player_Handle>(null);
-  const [Video_Status, setVideoStatus] = useState(false);
-  const currentTime = useRef(0);
-  const [Video_SpeackerMute, setMute] = useState(false);
+  const clip = useClip();
+  const { player } = clip;
   const [info, setInfo] = useState<Info_Box | null>(null);
   const [openSections, setOpenSections] = useState<ReadonlySet<number>>(() => new Set([0]));
   const leaving = useRef(false);
@@ -141,29 +139,22 @@ export default function Capsule_Details({ navigation }: Screen_Props) {
         />
       ) : null}
       <Clip_Area
-        player={player}
-        currentTime={currentTime}
+        clip={clip}
         source={state.CompetitiondataList_Array}
-        muted={Video_SpeackerMute}
         landscape={landscape}
         portraitStyle={styles.player}
         noVideoTextStyle={styles.noVideoText}
         testID="capsule-video"
         fire={fire}
-        onPlayingChange={setVideoStatus}
       />
       {!landscape && selected ? (
         <Clip_Controls
+          clip={clip}
           names={{ prev: 'Previous clip', info: 'Clip information', strip: 'Strip', next: 'Next clip' }}
           colour={theme.QV_APP_THEME_3}
           testID="capsule-controls"
-          player={player}
-          currentTime={currentTime}
-          playing={Video_Status}
-          muted={Video_SpeackerMute}
           fire={fire}
           onInfo={() => fire({ type: 'infoPress' })}
-          onMute={() => setMute((muted) => !muted)}
           onStrip={() => fire({ type: 'stripPress' })}
           shrinkMuted
           stripTint={state.Ball_LengthPic_hide ? theme.QV_APP_THEME_2 : '#FFFFFF'}

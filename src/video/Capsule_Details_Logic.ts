@@ -1,13 +1,12 @@
 // What the group player does with each tap, reply and player event, as plain data: the screen
 // holds the state, runs the effects (requests, history posts, messages, play commands) and draws.
-import { sameValue } from '@/api/Service_Values';
 import type { Service_Value } from '@/api/Service_Values';
 
 import type { BallVideo_Record } from './BallVideo_Record';
 import { detailOf, fieldOf, shownText } from './BallVideo_Record';
 import { clipAddress } from './Clip_Address';
 import type { Frame_Event, Frame_State, Turn_Event } from './Player_Frame_Logic';
-import { ballInfoLines, frameStep, storedUserIdOf, twoKeyBallInfo } from './Player_Frame_Logic';
+import { ballInfoLines, frameStep, openedFrame, twoKeyBallInfo } from './Player_Frame_Logic';
 import type { CapsuleItem_Record, Capsule_Mode, Group_Item, PlaylistItem_Record } from './Capsule_Grouping';
 
 export const Capsule_Labels = {
@@ -93,9 +92,7 @@ export function openCapsulePlayer(
     Video_Type: '',
     PlayList_Navigation: null,
     Playlist_Ticket: 0,
-    Client_Userid: storedUserIdOf(storedUserId),
-    Orientation_Status: !sameValue(initialOrientation, 'PORTRAIT'),
-    Alert_Design_isVisible: false,
+    ...openedFrame(storedUserId, initialOrientation),
     Ball_LengthPic_hide: true,
   };
 }

@@ -1,7 +1,7 @@
 // The parts the group and the category players share: their state stepper, the device's turns,
 // the back key over a box, the clip area, the control row, the ball details and the error box.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ReactNode, RefObject } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
@@ -92,40 +92,46 @@ export function useBackKeyCloses(
   }, [boxOpen, alertOpen, closeBox, fire]);
 }
 
+/** What the clip area and the control row both work on: the player, where it is, playing and sound. */
+export function useClip() {
+  const player = useRef<Video_Player_Handle>(null);
+  const currentTime = useRef(0);
+  const [Video_Status, setVideoStatus] = useState(false);
+  const [Video_SpeackerMute, setMute] = useState(false);
+  return { player, currentTime, Video_Status, setVideoStatus, Video_SpeackerMute, setMute };
+}
+
+export type Clip = ReturnType<typeof useClip>;
+
 type Clip_Event = { type: 'end' } | { type: 'error' } | { type: 'fullscreen'; flag: boolean };
 
 /** The clip, full size in landscape; a black box saying so while nothing is chosen. */
 export function Clip_Area({
-  player,
-  currentTime,
+  clip,
   source,
-  muted,
   landscape,
   portraitStyle,
   noVideoTextStyle,
   testID,
   fire,
-  onPlayingChange,
 }: {
-  player: RefObject<Video_Player_Handle | null>;
-  currentTime: RefObject<number>;
+  clip: Clip;
   source: string;
-  muted: boolean;
   landscape: boolean;
   portraitStyle: StyleProp<ViewStyle>;
   noVideoTextStyle: StyleProp<TextStyle>;
   testID: string;
   fire(event: Clip_Event): void;
-  onPlayingChange(playing: boolean): void;
 }) {
+  const { currentTime } = clip;
   return (
     <View style={[styles.clip, landscape ? styles.clipFull : portraitStyle]}>
       {source !== '' ? (
         <Video_Player
-          ref={player}
+          ref={clip.player}
           source={source}
           rate={1}
-          muted={muted}
+          muted={clip.Video_SpeackerMute}
           style={styles.video}
           testID={testID}
           onEnd={() => fire({ type: 'end' })}
@@ -133,7 +139,7 @@ export function Clip_Area({
           onProgress={({ currentTime: t }) => {
             currentTime.current = t;
           }}
-          onPlayingChange={onPlayingChange}
+          onPlayingChange={clip.setVideoStatus}
           onFullscreenChange={(flag) => fire({ type: 'fullscreen', flag })}
         />
       ) : (
@@ -184,36 +190,29 @@ type Move_Event = { type: 'prev' } | { type: 'next' } | { type: 'fullscreen'; fl
  * group player shrinks the sound icon while muted and tints the strip button while it shows.
  */
 export function Clip_Controls({
+  clip,
   names,
   colour,
   testID,
-  player,
-  currentTime,
-  playing,
-  muted,
   fire,
   onInfo,
-  onMute,
   onStrip,
   shrinkMuted = false,
   stripTint,
   children,
 }: {
+  clip: Clip;
   names: { prev: string; info: string; strip: string; next: string };
   colour: string;
   testID: string;
-  player: RefObject<Video_Player_Handle | null>;
-  currentTime: RefObject<number>;
-  playing: boolean;
-  muted: boolean;
   fire(event: Move_Event): void;
   onInfo(): void;
-  onMute(): void;
   onStrip(): void;
   shrinkMuted?: boolean;
   stripTint?: string;
   children?: ReactNode;
 }) {
+  const { player, currentTime, Video_Status: playing, Video_SpeackerMute: muted } = clip;
   const seek = (action: 'NEXT' | 'PREV') => {
     const target = capsuleSeek(action, currentTime.current);
     if (target === null || !player.current) return;
@@ -247,7 +246,7 @@ export function Clip_Controls({
         label={muted ? 'Sound on' : 'Sound off'}
         icon={muted ? Artwork.Speaker_off : Artwork.Speaker_on}
         small={shrinkMuted && muted}
-        onPress={onMute}
+        onPress={() => clip.setMute((was) => !was)}
       />
       <Clip_Control label={names.strip} icon={Artwork.Video_Bookmark} tint={stripTint} onPress={onStrip} />
       <Clip_Control label={names.next} icon={Artwork.Next_Icon} onPress={() => fire({ type: 'next' })} />

@@ -66,6 +66,20 @@ export function storedUserIdOf(stored: string | null | undefined): string {
   return stored === null || stored === undefined || sameValue(stored, '0') ? '' : stored;
 }
 
+/** Every player opens with no box up, in the layout of the initial orientation. */
+export function openedFrame(
+  storedUserId: string | null | undefined,
+  initialOrientation: string,
+): Frame_State & { readonly Client_Userid: string } {
+  return {
+    Client_Userid: storedUserIdOf(storedUserId),
+    Orientation_Status: !sameValue(initialOrientation, 'PORTRAIT'),
+    Alert_Design_isVisible: false,
+  };
+}
+
+export const No_Ball_Ids: Ball_Ids = { MatchId: '', Innings_Id: '', Ball_id: '' };
+
 export function ballIdsOf(ball: BallVideo_Record | null | undefined): Ball_Ids {
   return {
     MatchId: fieldOf(ball, 'MatchID'),

@@ -7,7 +7,7 @@ import type { BallVideo_Record } from './BallVideo_Record';
 import { detailOf, fieldOf, shownText } from './BallVideo_Record';
 import { capsuleAddress, clipAddress } from './Clip_Address';
 import type { Ball_Ids, Ball_Info, Frame_Event, Frame_State, Turn_Event } from './Player_Frame_Logic';
-import { ballIdsOf, frameStep, storedUserIdOf } from './Player_Frame_Logic';
+import { ballIdsOf, frameStep, No_Ball_Ids, openedFrame } from './Player_Frame_Logic';
 
 export { ballInfoLines } from './Player_Frame_Logic';
 export type { Ball_Info } from './Player_Frame_Logic';
@@ -168,13 +168,9 @@ export function openPlayer(
     RouteName_Value: mode === 'capsule' ? 'Video_Capsule' : '',
     ArrayIndex: 0,
     CompetitiondataList_Array: '',
-    MatchId: '',
-    Innings_Id: '',
-    Ball_id: '',
+    ...No_Ball_Ids,
     // No stored id counts like "0": there is no one to post for.
-    Client_Userid: storedUserIdOf(storedUserId),
-    Orientation_Status: !sameValue(initialOrientation, 'PORTRAIT'),
-    Alert_Design_isVisible: false,
+    ...openedFrame(storedUserId, initialOrientation),
   };
   let ball: BallVideo_Record | null = null;
   if (mode === 'capsule') {
