@@ -1,12 +1,21 @@
 // The category player's rules as plain data: reading the categories, the clip address of a ball,
 // and what each tap or player event does. The screen runs the effects and draws.
-import { isOneOf, sameValue } from '@/api/Service_Values';
+import { isOneOf } from '@/api/Service_Values';
 import type { Service_Value } from '@/api/Service_Values';
 import { color } from '@/theme/Theme_Constants';
 
 import type { BallVideo_Record } from './BallVideo_Record';
 import { detailOf, fieldOf, firstOf, shownText } from './BallVideo_Record';
 import { clipAddress } from './Clip_Address';
+import type { Ball_Ids, Ball_Info_Lines, Frame_Event, Frame_State } from './Player_Frame_Logic';
+import {
+  ballIdsOf,
+  ballInfoLines,
+  frameStep,
+  No_Ball_Ids,
+  openedFrame,
+  twoKeyBallInfo,
+} from './Player_Frame_Logic';
 
 export const AdvancedSearch_Labels = {
   jump: 'Advancedsearch_Jump',
@@ -67,13 +76,9 @@ export type AdvancedSearch_State = {
   readonly list: readonly BallVideo_Record[];
   readonly ArrayIndex: number;
   readonly CompetitiondataList_Array: string;
-  readonly MatchId: Service_Value;
-  readonly Innings_Id: Service_Value;
-  readonly Ball_id: Service_Value;
   readonly Client_Userid: string;
-  readonly Orientation_Status: boolean;
-  readonly Alert_Design_isVisible: boolean;
-};
+} & Ball_Ids &
+  Frame_State;
 
 export type AdvancedSearch_Effect =
   | { kind: 'history'; videopath: string; label: string; trackerid: string }
@@ -90,11 +95,9 @@ export type AdvancedSearch_Event =
   | { type: 'end' }
   | { type: 'next' }
   | { type: 'prev' }
-  | { type: 'error' }
-  | { type: 'close' }
-  | { type: 'initialOrientation'; value: string }
-  | { type: 'orientation'; value: string }
-  | { type: 'fullscreen'; flag: boolean };
+  | Frame_Event
+  /** Both orientation events: any landscape value sets the landscape layout. */
+  | { type: 'orientation'; value: string };
 
 export type AdvancedSearch_Step = { state: AdvancedSearch_State; effects: AdvancedSearch_Effect[] };
 
@@ -106,13 +109,8 @@ export function openCategoryPlayer(
     list: [],
     ArrayIndex: 0,
     CompetitiondataList_Array: '',
-    MatchId: '',
-    Innings_Id: '',
-    Ball_id: '',
-    Client_Userid:
-      storedUserId === null || storedUserId === undefined || sameValue(storedUserId, '0') ? '' : storedUserId,
-    Orientation_Status: !sameValue(initialOrientation, 'PORTRAIT'),
-    Alert_Design_isVisible: false,
+    ...No_Ball_Ids,
+    ...openedFrame(storedUserId, initialOrientation),
   };
 }
 
@@ -140,9 +138,7 @@ function playAt(
     list,
     ArrayIndex: index,
     CompetitiondataList_Array: categoryClipAddress(ball, bases),
-    MatchId: fieldOf(ball, 'MatchID'),
-    Innings_Id: fieldOf(ball, 'InningsId'),
-    Ball_id: fieldOf(ball, 'BallID'),
+    ...ballIdsOf(ball),
   };
   return {
     state: next,
@@ -186,52 +182,30 @@ export function categoryStep(
     case 'prev':
       if (state.ArrayIndex <= 0) return noMove(state);
       return playAt(state, state.list, state.ArrayIndex - 1, AdvancedSearch_Labels.prev, bases);
-    case 'error':
-      return same({ ...state, Alert_Design_isVisible: true });
-    case 'close':
-      return {
-        state: { ...state, Alert_Design_isVisible: false, Orientation_Status: false },
-        effects: [{ kind: 'goBack' }],
-      };
-    case 'initialOrientation':
-      return same({ ...state, Orientation_Status: !sameValue(event.value, 'PORTRAIT') });
     case 'orientation':
       return same({
         ...state,
         Orientation_Status: isOneOf(event.value, ['LANDSCAPE', 'LANDSCAPE-LEFT', 'LANDSCAPE-RIGHT']),
       });
+    case 'error':
+    case 'close':
+    case 'initialOrientation':
     case 'fullscreen':
-      return same({ ...state, Orientation_Status: event.flag });
+      return frameStep(state, event);
   }
 }
 
-export type Category_Info = { lines: string[]; outcome: string; starColour: string };
-
-function starColourOf(colourcode: Service_Value): string {
-  if (isOneOf(colourcode, [1])) return color.Font_Fav1;
-  if (isOneOf(colourcode, [2])) return color.Font_Fav2;
-  return '#FFFFFF';
-}
+export type Category_Info = Ball_Info_Lines;
 
 /** The information box of the current ball, copied when it opens. */
 export function categoryInfoOf(state: AdvancedSearch_State): Category_Info {
   const ball = state.list[state.ArrayIndex];
-  const out = isOneOf(fieldOf(ball, 'Dismissal'), [1]) || isOneOf(fieldOf(ball, 'iswicket'), [1]);
-  return {
-    lines: [
-      `Match Name : ${shownText(fieldOf(ball, 'MatchName'))}`,
-      `Striker Name : ${shownText(detailOf(ball, 'striker'))}`,
-      `Bowler Name : ${shownText(detailOf(ball, 'bowler'))}`,
-      `Stroke Type : ${shownText(fieldOf(ball, 'Stroke'))}`,
-      `Length Type : ${shownText(detailOf(ball, 'length'))}`,
-      `Delivery Style : ${shownText(firstOf(ball, 'deliveryStyle', 'DeliveryStyle'))}`,
-      `Overs  : ${shownText(detailOf(ball, 'overs'))}`,
-    ],
-    outcome: out
-      ? `Dismissal : ${shownText(detailOf(ball, 'dismissalType'))}`
-      : `Runs : ${shownText(fieldOf(ball, 'Runs'))}`,
-    starColour: starColourOf(fieldOf(ball, 'colourcode')),
-  };
+  return ballInfoLines(
+    twoKeyBallInfo(ball, {
+      M_Matchname: fieldOf(ball, 'MatchName'),
+      M_Deliverystyle: firstOf(ball, 'deliveryStyle', 'DeliveryStyle'),
+    }),
+  );
 }
 
 /** What a ball card shows in its runs place and in which colour. */

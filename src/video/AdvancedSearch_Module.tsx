@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '@/api/settings';
 import { Artwork } from '@/Asset';
-import { Back_Button, LinearGradient, Orientation, Toast } from '@/shell/Library_Hub';
-import type { Video_Player_Handle } from '@/shell/Library_Hub';
+import { LinearGradient, Toast } from '@/shell/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
 import { fontFamily, fontSize, height, LG_BG_THEME, QV_BG_THEME, useEdition, width } from '@/theme';
 import type { Edition_Theme } from '@/theme';
@@ -15,7 +14,6 @@ import type {
   AdvancedSearch_Category,
   AdvancedSearch_Effect,
   AdvancedSearch_Event,
-  AdvancedSearch_State,
   Category_Info,
 } from './AdvancedSearch_Logic';
 import {
@@ -30,8 +28,16 @@ import AdvancedSearchdata_Header from './AdvancedSearchdata_Header';
 import type { BallVideo_Record } from './BallVideo_Record';
 import { fieldOf, shownText } from './BallVideo_Record';
 import { createBallStripTimer } from './Ball_Strip_Timer';
-import { Capsule_Clip } from './Capsule_Clip';
-import { capsuleSeek } from './Capsule_Details_Logic';
+import {
+  Ball_Info_Lines_View,
+  Clip_Area,
+  Clip_Controls,
+  Clip_Error_Modal,
+  useBackKeyCloses,
+  useClip,
+  usePlayerOrientation,
+  useStepper,
+} from './Player_Frame';
 import { postWatchHistory } from './Watch_History';
 
 const pw = (n: number) => (width * n) / 100;
@@ -48,30 +54,19 @@ export default function AdvancedSearch_Module({ navigation }: Screen_Props) {
   const [categories] = useState<AdvancedSearch_Category[]>(() =>
     readCategories(navigation.getParam('Video_Listarray')),
   );
-  const [state, setState] = useState<AdvancedSearch_State>(() => openCategoryPlayer(null));
-  const stateRef = useRef(state);
-  const player = useRef<Video_Player_Handle>(null);
-  const [Video_Status, setVideoStatus] = useState(false);
-  const [Video_SpeackerMute, setMute] = useState(false);
+  const { state, stateRef, fire, patch } = useStepper(
+    () => openCategoryPlayer(null),
+    (current, event: AdvancedSearch_Event) => categoryStep(current, event, bases),
+    run,
+  );
+  const clip = useClip();
+  const { player } = clip;
   const [Ball_LengthPic_hide, setStripShown] = useState(false);
   const [info, setInfo] = useState<Category_Info | null>(null);
   const [openCategories, setOpenCategories] = useState<ReadonlySet<number>>(() => new Set());
   const [openSubs, setOpenSubs] = useState<ReadonlySet<string>>(() => new Set());
-  const currentTime = useRef(0);
   const leaving = useRef(false);
   const [strip] = useState(() => createBallStripTimer(setStripShown));
-
-  const fire = useCallback(
-    (event: AdvancedSearch_Event) => {
-      const step = categoryStep(stateRef.current, event, bases);
-      stateRef.current = step.state;
-      setState(step.state);
-      for (const effect of step.effects) run(effect);
-    },
-    // run only reads refs and stable facilities
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
 
   function run(effect: AdvancedSearch_Effect) {
     switch (effect.kind) {
@@ -98,44 +93,13 @@ export default function AdvancedSearch_Module({ navigation }: Screen_Props) {
   useEffect(() => {
     if (!edition.ready) return;
     const opened = openCategoryPlayer(edition.userId);
-    stateRef.current = { ...stateRef.current, Client_Userid: opened.Client_Userid };
-    setState(stateRef.current);
-  }, [edition.ready, edition.userId]);
+    patch((current) => ({ ...current, Client_Userid: opened.Client_Userid }));
+  }, [edition.ready, edition.userId, patch]);
 
-  useEffect(() => {
-    Orientation.unlockAll();
-    let open = true;
-    void Orientation.getOrientation().then((value) => {
-      // A platform that cannot tell keeps the portrait layout.
-      if (open && value !== 'UNKNOWN') fire({ type: 'initialOrientation', value });
-    });
-    const general = Orientation.addOrientationListener((value) => fire({ type: 'orientation', value }));
-    const specific = Orientation.addSpecificOrientationListener((value) =>
-      fire({ type: 'orientation', value }),
-    );
-    return () => {
-      open = false;
-      general();
-      specific();
-      strip.close();
-      Orientation.lockPortrait();
-    };
-  }, [fire, strip]);
-
-  useEffect(() => {
-    if (!info && !state.Alert_Design_isVisible) return;
-    return Back_Button.addListener(() => {
-      if (info) setInfo(null);
-      else fire({ type: 'close' });
-      return true;
-    });
-  }, [info, state.Alert_Design_isVisible, fire]);
-
-  const seek = (action: 'NEXT' | 'PREV') => {
-    const target = capsuleSeek(action, currentTime.current);
-    if (target === null || !player.current) return;
-    currentTime.current = player.current.seekTo(target);
-  };
+  // Both orientation events take any landscape value.
+  usePlayerOrientation(fire, 'orientation');
+  useEffect(() => () => strip.close(), [strip]);
+  useBackKeyCloses(info !== null, state.Alert_Design_isVisible, setInfo, fire);
 
   const flip = <T,>(set: ReadonlySet<T>, key: T) => {
     const next = new Set(set);
@@ -165,70 +129,32 @@ export default function AdvancedSearch_Module({ navigation }: Screen_Props) {
           onBall={(index) => fire({ type: 'strip', index })}
         />
       ) : null}
-      <View style={landscape ? styles.playerFull : styles.player}>
-        {selected ? (
-          <Capsule_Clip
-            ref={player}
-            source={state.CompetitiondataList_Array}
-            rate={1}
-            muted={Video_SpeackerMute}
-            style={styles.video}
-            testID="advancedsearch-video"
-            onEnd={() => fire({ type: 'end' })}
-            onError={() => fire({ type: 'error' })}
-            onProgress={({ currentTime: t }) => {
-              currentTime.current = t;
-            }}
-            onPlayingChange={setVideoStatus}
-            onFullscreenChange={(flag) => fire({ type: 'fullscreen', flag })}
-          />
-        ) : (
-          <View style={styles.noVideo}>
-            <Text style={styles.noVideoText}>No video selected</Text>
-          </View>
-        )}
-      </View>
+      <Clip_Area
+        clip={clip}
+        source={state.CompetitiondataList_Array}
+        landscape={landscape}
+        portraitStyle={styles.player}
+        noVideoTextStyle={styles.noVideoText}
+        testID="advancedsearch-video"
+        fire={fire}
+      />
       {landscape ? null : (
         <View style={styles.white}>
           {selected ? (
-            <View
-              style={[styles.controls, { backgroundColor: theme.QV_APP_THEME_3 }]}
+            <Clip_Controls
+              clip={clip}
+              names={{
+                prev: 'Previous ball',
+                info: 'Ball information',
+                strip: 'Ball strip',
+                next: 'Next ball',
+              }}
+              colour={theme.QV_APP_THEME_3}
               testID="advancedsearch-controls"
-            >
-              <Control
-                label="Previous ball"
-                icon={Artwork.Next_Icon}
-                turned
-                onPress={() => fire({ type: 'prev' })}
-              />
-              <Control
-                label="Full screen"
-                icon={Artwork.expand}
-                onPress={() => {
-                  fire({ type: 'fullscreen', flag: true });
-                  player.current?.toggleFullscreen();
-                }}
-              />
-              <Control label="Seek back" icon={Artwork.fastforward} turned onPress={() => seek('PREV')} />
-              <Control
-                label={Video_Status ? 'Pause' : 'Play'}
-                icon={Video_Status ? Artwork.pause : Artwork['play-arrow']}
-                onPress={() => (Video_Status ? player.current?.pause() : player.current?.play())}
-              />
-              <Control
-                label="Ball information"
-                icon={Artwork.Ball_Info}
-                onPress={() => setInfo(categoryInfoOf(stateRef.current))}
-              />
-              <Control label="Seek forward" icon={Artwork.fastforward} onPress={() => seek('NEXT')} />
-              <Control
-                label={Video_SpeackerMute ? 'Sound on' : 'Sound off'}
-                icon={Video_SpeackerMute ? Artwork.Speaker_off : Artwork.Speaker_on}
-                onPress={() => setMute((muted) => !muted)}
-              />
-              <Control label="Ball strip" icon={Artwork.Video_Bookmark} onPress={() => strip.press()} />
-              <Control label="Next ball" icon={Artwork.Next_Icon} onPress={() => fire({ type: 'next' })} />
-            </View>
+              fire={fire}
+              onInfo={() => setInfo(categoryInfoOf(stateRef.current))}
+              onStrip={() => strip.press()}
+            />
           ) : null}
           <FlatList
             style={styles.accordion}
@@ -293,30 +219,8 @@ export default function AdvancedSearch_Module({ navigation }: Screen_Props) {
         </View>
       )}
       <Info_Box info={info} theme={theme} landscape={landscape} onClose={() => setInfo(null)} />
-      <Error_Box visible={state.Alert_Design_isVisible} onOk={() => fire({ type: 'close' })} />
+      <Clip_Error_Modal visible={state.Alert_Design_isVisible} onOk={() => fire({ type: 'close' })} />
     </LinearGradient>
-  );
-}
-
-function Control({
-  label,
-  icon,
-  onPress,
-  turned = false,
-}: {
-  label: string;
-  icon: number;
-  onPress(): void;
-  turned?: boolean;
-}) {
-  return (
-    <Pressable style={styles.control} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
-      <Image
-        source={icon}
-        tintColor="#FFFFFF"
-        style={[styles.controlIcon, turned ? { transform: [{ rotate: '180deg' }] } : null]}
-      />
-    </Pressable>
   );
 }
 
@@ -392,32 +296,11 @@ function Info_Box({
         {info ? (
           <View style={styles.infoBox} testID="advancedsearch-info">
             <View style={styles.infoPanel}>
-              {info.lines.slice(0, 3).map((line) => (
-                <Info_Line key={line} line={line} />
-              ))}
-              <View style={styles.row}>
-                <View style={styles.fill}>
-                  {info.lines.slice(3, 6).map((line) => (
-                    <Info_Line key={line} line={line} />
-                  ))}
-                </View>
-                <View style={[styles.star, { backgroundColor: theme.QV_APP_THEME_3 }]}>
-                  <Image
-                    source={Artwork.favorites}
-                    tintColor={info.starColour}
-                    style={styles.starIcon}
-                    testID="advancedsearch-star"
-                  />
-                </View>
-              </View>
-              <View style={styles.row}>
-                <View style={styles.fill}>
-                  <Info_Line line={info.lines[6] ?? ''} />
-                </View>
-                <View style={styles.fill}>
-                  <Info_Line line={info.outcome} />
-                </View>
-              </View>
+              <Ball_Info_Lines_View
+                info={info}
+                starBackground={theme.QV_APP_THEME_3}
+                starTestID="advancedsearch-star"
+              />
             </View>
             <View style={[styles.rule, { backgroundColor: theme.QV_APP_THEME_3 }]} />
             <Pressable
@@ -434,34 +317,6 @@ function Info_Box({
   );
 }
 
-function Info_Line({ line }: { line: string }) {
-  return (
-    <Text numberOfLines={1} style={styles.infoText}>
-      {line}
-    </Text>
-  );
-}
-
-function Error_Box({ visible, onOk }: { visible: boolean; onOk(): void }) {
-  return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onOk}>
-      <View style={styles.errorBackdrop}>
-        <View style={styles.errorBox}>
-          <Text style={styles.errorTitle}>Sorry Video Server Error..!</Text>
-          <View style={styles.greyRule} />
-          <Text numberOfLines={3} style={styles.errorText}>
-            Please try again Later...
-          </Text>
-          <View style={styles.greyRule} />
-          <Pressable style={styles.okButton} onPress={onOk} accessibilityRole="button">
-            <Text style={styles.okText}>OK</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   stripBand: { height: ph(13) + ph(3) },
@@ -472,19 +327,8 @@ const styles = StyleSheet.create({
   stripIcon: { width: pw(6), height: pw(6), resizeMode: 'contain' },
   stripLabel: { color: '#ffff', fontSize: pw(3), fontWeight: '600', textAlign: 'center' },
   player: { flex: 0.4, backgroundColor: LG_BG_THEME.BLACK_THEME },
-  playerFull: { flex: 1, backgroundColor: LG_BG_THEME.BLACK_THEME },
-  video: { flex: 1 },
-  noVideo: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: LG_BG_THEME.BLACK_THEME,
-  },
   noVideoText: { color: '#FFFFFF', fontSize: fontSize.Medium, fontWeight: '600', textAlign: 'center' },
   white: { flex: 1, backgroundColor: '#FFFFFF' },
-  controls: { height: ph(8), flexDirection: 'row', alignItems: 'center' },
-  control: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  controlIcon: { width: pw(5.5), height: pw(5.5), resizeMode: 'contain' },
   accordion: { flex: 1 },
   panel: { padding: pw(1) },
   infoBackdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
@@ -496,24 +340,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: pw(3),
     justifyContent: 'center',
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  fill: { flex: 1 },
-  infoText: {
-    fontSize: fontSize.Small,
-    fontFamily: fontFamily.LatoBold,
-    color: '#000000',
-    marginLeft: pw(3),
-    marginVertical: pw(1),
-  },
-  star: {
-    width: pw(14),
-    height: pw(14),
-    borderTopLeftRadius: pw(7),
-    borderBottomLeftRadius: pw(7),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  starIcon: { width: pw(7), height: pw(7), resizeMode: 'contain' },
   rule: { height: 1 },
   closeBar: {
     height: pw(12),
@@ -523,29 +349,4 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: pw(3),
   },
   closeText: { color: '#FFFFFF', fontFamily: fontFamily.LatoBold, fontSize: fontSize.lightMedium },
-  errorBackdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  errorBox: { width: pw(80), backgroundColor: '#FFFFFF', borderRadius: pw(2), overflow: 'hidden' },
-  errorTitle: {
-    fontFamily: fontFamily.LatoHeavy,
-    fontSize: fontSize.lightMedium,
-    color: '#000000',
-    textAlign: 'center',
-    marginVertical: pw(4),
-  },
-  greyRule: { height: 1, backgroundColor: LG_BG_THEME.LIGHTGREY_THEME },
-  errorText: {
-    fontFamily: fontFamily.LatoSemibold,
-    fontSize: fontSize.lightMedium_50,
-    color: '#000000',
-    textAlign: 'center',
-    marginVertical: pw(4),
-    marginHorizontal: pw(3),
-  },
-  okButton: { backgroundColor: LG_BG_THEME.LIGHTGREY_THEME, paddingVertical: pw(3), alignItems: 'center' },
-  okText: { color: '#FFFFFF', fontFamily: fontFamily.LatoBold, fontSize: fontSize.lightMedium },
 });

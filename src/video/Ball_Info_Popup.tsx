@@ -1,11 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Artwork } from '@/Asset';
 import { QV_BG_THEME, fontFamily, fontSize, width } from '@/theme';
 
-import { Player_Popup } from './Player_Popup';
-import { ballInfoLines } from './Video_Player_Logic';
-import type { Ball_Info } from './Video_Player_Logic';
+import { Player_Popup, Popup_Box } from './Player_Popup';
+import { ballInfoLines } from './Player_Frame_Logic';
+import type { Ball_Info } from './Player_Frame_Logic';
 
 type Props = { info: Ball_Info; highlight: string; onClose(): void };
 
@@ -19,7 +19,7 @@ export function Ball_Info_Popup({ info, highlight, onClose }: Props) {
   );
   return (
     <Player_Popup testID="ball-info-popup">
-      <View style={styles.box}>
+      <Popup_Box closeColour={QV_BG_THEME.QV_APP_THEME_3} onClose={onClose}>
         <View style={styles.body}>
           {lines.slice(0, 3).map(line)}
           <View style={styles.starRow}>
@@ -37,16 +37,12 @@ export function Ball_Info_Popup({ info, highlight, onClose }: Props) {
             <Text style={[styles.line, styles.grow]}>{outcome}</Text>
           </View>
         </View>
-        <Pressable accessibilityRole="button" onPress={onClose} style={styles.closeBar}>
-          <Text style={styles.closeText}>Close</Text>
-        </Pressable>
-      </View>
+      </Popup_Box>
     </Player_Popup>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: width * 0.8, backgroundColor: '#FFFFFF', borderRadius: 6, overflow: 'hidden' },
   body: { paddingHorizontal: width * 0.04, paddingTop: width * 0.03, paddingBottom: width * 0.02 },
   line: {
     color: '#000000',
@@ -66,10 +62,4 @@ const styles = StyleSheet.create({
   },
   star: { width: width * 0.07, height: width * 0.07 },
   lastRow: { flexDirection: 'row' },
-  closeBar: {
-    backgroundColor: QV_BG_THEME.QV_APP_THEME_3,
-    paddingVertical: width * 0.03,
-    alignItems: 'center',
-  },
-  closeText: { color: '#FFFFFF', fontFamily: fontFamily.LatoBold, fontSize: fontSize.Medium },
 });

@@ -3,14 +3,14 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LG_BG_THEME, fontFamily, fontSize, width } from '@/theme';
 
 import { Colors_List } from './Colors_List';
-import { Player_Popup } from './Player_Popup';
+import { Player_Popup, Popup_Box } from './Player_Popup';
 
 type Props = { onPick(colorId: string): void; onClose(): void };
 
 export function Bookmark_Popup({ onPick, onClose }: Props) {
   return (
     <Player_Popup testID="bookmark-popup">
-      <View style={styles.box}>
+      <Popup_Box closeColour={LG_BG_THEME.LIGHTGREY_THEME} onClose={onClose}>
         <Text style={styles.title}>Bookmark a Video based on your Favorite Color</Text>
         <View style={styles.rule} />
         <FlatList
@@ -28,16 +28,12 @@ export function Bookmark_Popup({ onPick, onClose }: Props) {
             />
           )}
         />
-        <Pressable accessibilityRole="button" onPress={onClose} style={styles.closeBar}>
-          <Text style={styles.closeText}>Close</Text>
-        </Pressable>
-      </View>
+      </Popup_Box>
     </Player_Popup>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: width * 0.8, backgroundColor: '#FFFFFF', borderRadius: 6, overflow: 'hidden' },
   title: {
     color: '#000000',
     fontFamily: fontFamily.LatoBold,
@@ -49,10 +45,4 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: '#D3D3D3' },
   grid: { padding: width * 0.02 },
   swatch: { flex: 1, height: width * 0.12, margin: width * 0.02, borderRadius: width * 0.02 },
-  closeBar: {
-    backgroundColor: LG_BG_THEME.LIGHTGREY_THEME,
-    paddingVertical: width * 0.03,
-    alignItems: 'center',
-  },
-  closeText: { color: '#FFFFFF', fontFamily: fontFamily.LatoBold, fontSize: fontSize.Medium },
 });

@@ -1,24 +1,34 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APIService } from '@/api/APIService';
 import { doNothing, Fetch_Wrapper } from '@/api/Fetch_Wrapper';
 import { useScreenScope } from '@/api/useScreenScope';
 import { Artwork } from '@/Asset';
-import { Back_Button, LinearGradient, Orientation, Toast } from '@/shell/Library_Hub';
-import type { Video_Player_Handle } from '@/shell/Library_Hub';
+import { LinearGradient, Toast } from '@/shell/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
 import { fontFamily, fontSize, height, LG_BG_THEME, themeFor, useEdition, width } from '@/theme';
 import type { Edition_Theme } from '@/theme';
 
 import AdvancedSearchdata_Header from './AdvancedSearchdata_Header';
-import { Capsule_Clip } from './Capsule_Clip';
 import Capsule_HD from './Capsule_HD';
-import type { Capsule_Effect, Capsule_Event, Capsule_State, Info_Box } from './Capsule_Details_Logic';
-import { capsuleSeek, capsuleStep, openCapsulePlayer, rowLabel } from './Capsule_Details_Logic';
+import type { Capsule_Effect, Info_Box } from './Capsule_Details_Logic';
+import { capsuleStep, openCapsulePlayer, rowLabel } from './Capsule_Details_Logic';
 import type { Group_Item, PlaylistItem_Record, Subcategory_Group } from './Capsule_Grouping';
 import { capsuleModeOf, groupBySubcategory } from './Capsule_Grouping';
 import Capsuledata_Header from './Capsuledata_Header';
+import {
+  Ball_Info_Lines_View,
+  Clip_Area,
+  Clip_Control,
+  Clip_Controls,
+  Clip_Error_Modal,
+  Info_Line,
+  useBackKeyCloses,
+  useClip,
+  usePlayerOrientation,
+  useStepper,
+} from './Player_Frame';
 import { postWatchHistory } from './Watch_History';
 
 const pw = (n: number) => (width * n) / 100;
@@ -42,27 +52,12 @@ export default function Capsule_Details({ navigation }: Screen_Props) {
       Header_Text: textOf(navigation.getParam('Video_Header')),
     };
   });
-  const [state, setState] = useState<Capsule_State>(() => openCapsulePlayer(opened.mode, null));
-  const stateRef = useRef(state);
-  const player = useRef<Video_Player_Handle>(null);
-  const [Video_Status, setVideoStatus] = useState(false);
-  const currentTime = useRef(0);
-  const [Video_SpeackerMute, setMute] = useState(false);
+  const { state, fire, patch } = useStepper(() => openCapsulePlayer(opened.mode, null), capsuleStep, run);
+  const clip = useClip();
+  const { player } = clip;
   const [info, setInfo] = useState<Info_Box | null>(null);
   const [openSections, setOpenSections] = useState<ReadonlySet<number>>(() => new Set([0]));
   const leaving = useRef(false);
-
-  const fire = useCallback(
-    (event: Capsule_Event) => {
-      const step = capsuleStep(stateRef.current, event);
-      stateRef.current = step.state;
-      setState(step.state);
-      for (const effect of step.effects) run(effect);
-    },
-    // run only reads refs and stable facilities
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
 
   function run(effect: Capsule_Effect) {
     switch (effect.kind) {
@@ -103,44 +98,11 @@ export default function Capsule_Details({ navigation }: Screen_Props) {
   useEffect(() => {
     if (!edition.ready) return;
     const next = openCapsulePlayer(opened.mode, edition.userId);
-    stateRef.current = { ...stateRef.current, Client_Userid: next.Client_Userid };
-    setState(stateRef.current);
-  }, [edition.ready, edition.userId, opened.mode]);
+    patch((current) => ({ ...current, Client_Userid: next.Client_Userid }));
+  }, [edition.ready, edition.userId, opened.mode, patch]);
 
-  useEffect(() => {
-    Orientation.unlockAll();
-    let open = true;
-    void Orientation.getOrientation().then((value) => {
-      // A platform that cannot tell keeps the portrait layout.
-      if (open && value !== 'UNKNOWN') fire({ type: 'initialOrientation', value });
-    });
-    const general = Orientation.addOrientationListener((value) => fire({ type: 'orientation', value }));
-    const specific = Orientation.addSpecificOrientationListener((value) =>
-      fire({ type: 'specificOrientation', value }),
-    );
-    return () => {
-      open = false;
-      general();
-      specific();
-      Orientation.lockPortrait();
-    };
-  }, [fire]);
-
-  // The back key closes an open box before it leaves the screen.
-  useEffect(() => {
-    if (!info && !state.Alert_Design_isVisible) return;
-    return Back_Button.addListener(() => {
-      if (info) setInfo(null);
-      else fire({ type: 'close' });
-      return true;
-    });
-  }, [info, state.Alert_Design_isVisible, fire]);
-
-  const seek = (action: 'NEXT' | 'PREV') => {
-    const target = capsuleSeek(action, currentTime.current);
-    if (target === null || !player.current) return;
-    currentTime.current = player.current.seekTo(target);
-  };
+  usePlayerOrientation(fire, 'specificOrientation');
+  useBackKeyCloses(info !== null, state.Alert_Design_isVisible, setInfo, fire);
 
   const toggleSection = (index: number) =>
     setOpenSections((shown) => {
@@ -176,78 +138,35 @@ export default function Capsule_Details({ navigation }: Screen_Props) {
           onTile={(index) => fire({ type: 'tile', index })}
         />
       ) : null}
-      <View style={landscape ? styles.playerFull : styles.player}>
-        {selected ? (
-          <Capsule_Clip
-            ref={player}
-            source={state.CompetitiondataList_Array}
-            rate={1}
-            muted={Video_SpeackerMute}
-            style={styles.video}
-            testID="capsule-video"
-            onEnd={() => fire({ type: 'end' })}
-            onError={() => fire({ type: 'error' })}
-            onProgress={({ currentTime: t }) => {
-              currentTime.current = t;
-            }}
-            onPlayingChange={setVideoStatus}
-            onFullscreenChange={(flag) => fire({ type: 'fullscreen', flag })}
-          />
-        ) : (
-          <View style={styles.noVideo}>
-            <Text style={styles.noVideoText}>No video selected</Text>
-          </View>
-        )}
-      </View>
+      <Clip_Area
+        clip={clip}
+        source={state.CompetitiondataList_Array}
+        landscape={landscape}
+        portraitStyle={styles.player}
+        noVideoTextStyle={styles.noVideoText}
+        testID="capsule-video"
+        fire={fire}
+      />
       {!landscape && selected ? (
-        <View style={[styles.controls, { backgroundColor: theme.QV_APP_THEME_3 }]} testID="capsule-controls">
-          <Control
-            label="Previous clip"
-            icon={Artwork.Next_Icon}
-            turned
-            onPress={() => fire({ type: 'prev' })}
-          />
-          <Control
-            label="Full screen"
-            icon={Artwork.expand}
-            onPress={() => {
-              fire({ type: 'fullscreen', flag: true });
-              player.current?.toggleFullscreen();
-            }}
-          />
-          <Control label="Seek back" icon={Artwork.fastforward} turned onPress={() => seek('PREV')} />
-          <Control
-            label={Video_Status ? 'Pause' : 'Play'}
-            icon={Video_Status ? Artwork.pause : Artwork['play-arrow']}
-            onPress={() => (Video_Status ? player.current?.pause() : player.current?.play())}
-          />
-          <Control
-            label="Clip information"
-            icon={Artwork.Ball_Info}
-            onPress={() => fire({ type: 'infoPress' })}
-          />
-          <Control label="Seek forward" icon={Artwork.fastforward} onPress={() => seek('NEXT')} />
-          <Control
-            label={Video_SpeackerMute ? 'Sound on' : 'Sound off'}
-            icon={Video_SpeackerMute ? Artwork.Speaker_off : Artwork.Speaker_on}
-            small={Video_SpeackerMute}
-            onPress={() => setMute((muted) => !muted)}
-          />
-          <Control
-            label="Strip"
-            icon={Artwork.Video_Bookmark}
-            tint={state.Ball_LengthPic_hide ? theme.QV_APP_THEME_2 : '#FFFFFF'}
-            onPress={() => fire({ type: 'stripPress' })}
-          />
-          <Control label="Next clip" icon={Artwork.Next_Icon} onPress={() => fire({ type: 'next' })} />
+        <Clip_Controls
+          clip={clip}
+          names={{ prev: 'Previous clip', info: 'Clip information', strip: 'Strip', next: 'Next clip' }}
+          colour={theme.QV_APP_THEME_3}
+          testID="capsule-controls"
+          fire={fire}
+          onInfo={() => fire({ type: 'infoPress' })}
+          onStrip={() => fire({ type: 'stripPress' })}
+          shrinkMuted
+          stripTint={state.Ball_LengthPic_hide ? theme.QV_APP_THEME_2 : '#FFFFFF'}
+        >
           {state.Video_Type === 'Playlist' ? (
-            <Control
+            <Clip_Control
               label="Open playlist"
               icon={Artwork.Playlist_Icon}
               onPress={() => fire({ type: 'playlistLink' })}
             />
           ) : null}
-        </View>
+        </Clip_Controls>
       ) : null}
       {landscape ? null : (
         <FlatList
@@ -272,40 +191,12 @@ export default function Capsule_Details({ navigation }: Screen_Props) {
         />
       )}
       <Info_Modal info={info} theme={theme} onClose={() => setInfo(null)} />
-      <Error_Modal visible={state.Alert_Design_isVisible} onOk={() => fire({ type: 'close' })} />
-    </LinearGradient>
-  );
-}
-
-function Control({
-  label,
-  icon,
-  onPress,
-  turned = false,
-  small = false,
-  tint = '#FFFFFF',
-}: {
-  label: string;
-  icon: number;
-  onPress(): void;
-  turned?: boolean;
-  small?: boolean;
-  tint?: string;
-}) {
-  const size = small ? pw(4.5) : pw(5.5);
-  return (
-    <Pressable style={styles.control} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
-      <Image
-        source={icon}
-        tintColor={tint}
-        style={{
-          width: size,
-          height: size,
-          resizeMode: 'contain',
-          transform: turned ? [{ rotate: '180deg' }] : [],
-        }}
+      <Clip_Error_Modal
+        visible={state.Alert_Design_isVisible}
+        onOk={() => fire({ type: 'close' })}
+        testID="capsule-error"
       />
-    </Pressable>
+    </LinearGradient>
   );
 }
 
@@ -415,34 +306,11 @@ function Info_Modal({
         {info ? (
           <View style={styles.infoBox} testID="capsule-info">
             {info.kind === 'ball' ? (
-              <>
-                {info.lines.slice(0, 3).map((line) => (
-                  <Info_Line key={line} text={line} />
-                ))}
-                <View style={styles.infoRow}>
-                  <View style={styles.infoLeft}>
-                    {info.lines.slice(3, 6).map((line) => (
-                      <Info_Line key={line} text={line} />
-                    ))}
-                  </View>
-                  <View style={[styles.star, { backgroundColor: theme.QV_APP_THEME_3 }]}>
-                    <Image
-                      source={Artwork.favorites}
-                      tintColor={info.starColour}
-                      style={styles.starIcon}
-                      testID="info-star"
-                    />
-                  </View>
-                </View>
-                <View style={styles.infoRow}>
-                  <View style={styles.half}>
-                    <Info_Line text={info.lines[6] ?? ''} />
-                  </View>
-                  <View style={styles.half}>
-                    <Info_Line text={info.outcome} />
-                  </View>
-                </View>
-              </>
+              <Ball_Info_Lines_View
+                info={info}
+                starBackground={theme.QV_APP_THEME_3}
+                starTestID="info-star"
+              />
             ) : (
               info.lines.map((line) => <Info_Line key={line} text={line} />)
             )}
@@ -452,34 +320,6 @@ function Info_Modal({
             </Pressable>
           </View>
         ) : null}
-      </View>
-    </Modal>
-  );
-}
-
-function Info_Line({ text }: { text: string }) {
-  return (
-    <Text numberOfLines={1} style={styles.infoText}>
-      {text}
-    </Text>
-  );
-}
-
-function Error_Modal({ visible, onOk }: { visible: boolean; onOk(): void }) {
-  return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onOk}>
-      <View style={styles.errorBackdrop}>
-        <View style={styles.errorBox} testID="capsule-error">
-          <Text style={styles.errorTitle}>Sorry Video Server Error..!</Text>
-          <View style={styles.thinRule} />
-          <Text numberOfLines={3} style={styles.errorText}>
-            Please try again Later...
-          </Text>
-          <View style={styles.thinRule} />
-          <Pressable style={styles.okButton} onPress={onOk} accessibilityRole="button">
-            <Text style={styles.okText}>OK</Text>
-          </Pressable>
-        </View>
       </View>
     </Modal>
   );
@@ -500,17 +340,7 @@ const styles = StyleSheet.create({
   tileIcon: { width: pw(6), height: pw(6), resizeMode: 'contain' },
   tileNumber: { fontFamily: fontFamily.LatoBold, fontSize: fontSize.Small, marginTop: ph(0.5) },
   player: { height: (width * 9) / 16, backgroundColor: LG_BG_THEME.BLACK_THEME },
-  playerFull: { flex: 1, backgroundColor: LG_BG_THEME.BLACK_THEME },
-  video: { flex: 1 },
-  noVideo: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: LG_BG_THEME.BLACK_THEME,
-  },
   noVideoText: { color: '#FFFFFF', fontFamily: fontFamily.LatoBold, fontSize: fontSize.Medium },
-  controls: { height: ph(8), flexDirection: 'row', alignItems: 'center' },
-  control: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
   accordion: { flex: 1 },
   infoBackdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   infoBox: {
@@ -520,51 +350,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     paddingTop: pw(2),
   },
-  infoRow: { flexDirection: 'row', alignItems: 'center' },
-  infoLeft: { flex: 1 },
-  half: { flex: 1 },
-  infoText: {
-    fontFamily: fontFamily.LatoBold,
-    fontSize: fontSize.Small,
-    color: '#000000',
-    marginLeft: pw(3),
-    marginVertical: pw(1),
-  },
-  star: {
-    width: pw(14),
-    height: pw(14),
-    borderTopLeftRadius: pw(7),
-    borderBottomLeftRadius: pw(7),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  starIcon: { width: pw(7), height: pw(7), resizeMode: 'contain' },
   rule: { height: 1, marginTop: pw(2) },
   closeBar: { backgroundColor: LG_BG_THEME.LIGHTGREY_THEME, paddingVertical: pw(3), alignItems: 'center' },
   closeText: { color: '#FFFFFF', fontFamily: fontFamily.LatoBold, fontSize: fontSize.lightMedium },
-  errorBackdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  errorBox: { width: pw(80), backgroundColor: '#FFFFFF', borderRadius: pw(2), overflow: 'hidden' },
-  errorTitle: {
-    fontFamily: fontFamily.LatoHeavy,
-    fontSize: fontSize.lightMedium,
-    color: '#000000',
-    textAlign: 'center',
-    marginVertical: pw(4),
-  },
-  thinRule: { height: 1, backgroundColor: LG_BG_THEME.LIGHTGREY_THEME },
-  errorText: {
-    fontFamily: fontFamily.LatoSemibold,
-    fontSize: fontSize.lightMedium_50,
-    color: '#000000',
-    textAlign: 'center',
-    marginVertical: pw(4),
-    marginHorizontal: pw(3),
-  },
-  okButton: { backgroundColor: LG_BG_THEME.LIGHTGREY_THEME, paddingVertical: pw(3), alignItems: 'center' },
-  okText: { color: '#FFFFFF', fontFamily: fontFamily.LatoBold, fontSize: fontSize.lightMedium },
 });

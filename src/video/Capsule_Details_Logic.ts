@@ -1,12 +1,12 @@
 // What the group player does with each tap, reply and player event, as plain data: the screen
 // holds the state, runs the effects (requests, history posts, messages, play commands) and draws.
-import { isOneOf, sameValue } from '@/api/Service_Values';
 import type { Service_Value } from '@/api/Service_Values';
-import { color } from '@/theme/Theme_Constants';
 
 import type { BallVideo_Record } from './BallVideo_Record';
 import { detailOf, fieldOf, shownText } from './BallVideo_Record';
 import { clipAddress } from './Clip_Address';
+import type { Frame_Event, Frame_State, Turn_Event } from './Player_Frame_Logic';
+import { ballInfoLines, frameStep, openedFrame, twoKeyBallInfo } from './Player_Frame_Logic';
 import type { CapsuleItem_Record, Capsule_Mode, Group_Item, PlaylistItem_Record } from './Capsule_Grouping';
 
 export const Capsule_Labels = {
@@ -37,11 +37,9 @@ export type Capsule_State = {
   readonly Playlist_Ticket: number;
   /** The stored user id, "" when it is "0" or missing; history is posted either way. */
   readonly Client_Userid: string;
-  readonly Orientation_Status: boolean;
-  readonly Alert_Design_isVisible: boolean;
   /** True while the strip shows. */
   readonly Ball_LengthPic_hide: boolean;
-};
+} & Frame_State;
 
 export type Info_Box =
   | { kind: 'ball'; lines: string[]; outcome: string; starColour: string }
@@ -73,21 +71,13 @@ export type Capsule_Event =
   | { type: 'next' }
   | { type: 'prev' }
   | { type: 'end' }
-  | { type: 'error' }
-  | { type: 'close' }
-  | { type: 'initialOrientation'; value: string }
-  | { type: 'orientation'; value: string }
-  | { type: 'specificOrientation'; value: string }
-  | { type: 'fullscreen'; flag: boolean }
+  | Frame_Event
+  | Turn_Event
   | { type: 'stripPress' }
   | { type: 'infoPress' }
   | { type: 'playlistLink' };
 
 export type Capsule_Step = { state: Capsule_State; effects: Capsule_Effect[] };
-
-function userIdOf(stored: string | null | undefined): string {
-  return stored === null || stored === undefined || sameValue(stored, '0') ? '' : stored;
-}
 
 export function openCapsulePlayer(
   mode: Capsule_Mode,
@@ -102,9 +92,7 @@ export function openCapsulePlayer(
     Video_Type: '',
     PlayList_Navigation: null,
     Playlist_Ticket: 0,
-    Client_Userid: userIdOf(storedUserId),
-    Orientation_Status: !sameValue(initialOrientation, 'PORTRAIT'),
-    Alert_Design_isVisible: false,
+    ...openedFrame(storedUserId, initialOrientation),
     Ball_LengthPic_hide: true,
   };
 }
@@ -265,23 +253,12 @@ export function capsuleStep(state: Capsule_State, event: Capsule_Event): Capsule
       return toast(state, Capsule_Messages.last);
     }
     case 'error':
-      return same({ ...state, Alert_Design_isVisible: true });
     case 'close':
-      return {
-        state: { ...state, Alert_Design_isVisible: false, Orientation_Status: false },
-        effects: [{ kind: 'goBack' }],
-      };
     case 'initialOrientation':
-      return same({ ...state, Orientation_Status: !sameValue(event.value, 'PORTRAIT') });
     case 'orientation':
-      return same({ ...state, Orientation_Status: isOneOf(event.value, ['LANDSCAPE']) });
     case 'specificOrientation':
-      return same({
-        ...state,
-        Orientation_Status: isOneOf(event.value, ['LANDSCAPE-LEFT', 'LANDSCAPE-RIGHT']),
-      });
     case 'fullscreen':
-      return same({ ...state, Orientation_Status: event.flag });
+      return frameStep(state, event);
     case 'stripPress':
       // No timer: the strip stays until pressed again.
       return same({ ...state, Ball_LengthPic_hide: !state.Ball_LengthPic_hide });
@@ -300,34 +277,16 @@ export function capsuleStep(state: Capsule_State, event: Capsule_Event): Capsule
   }
 }
 
-function starColourOf(colourcode: Service_Value): string {
-  if (isOneOf(colourcode, [1])) return color.Font_Fav1;
-  if (isOneOf(colourcode, [2])) return color.Font_Fav2;
-  return '#FFFFFF';
-}
-
 /** The lines of the information box for the current ball or capsule. */
 export function infoBoxOf(state: Capsule_State): Info_Box {
   const current = state.Overall_InningsArray[state.ArrayIndex];
   if (state.Video_Type === 'Playlist') {
     const ball = asCapsule(current) as BallVideo_Record | null;
-    const out = isOneOf(fieldOf(ball, 'Dismissal'), [1]) || isOneOf(fieldOf(ball, 'iswicket'), [1]);
-    return {
-      kind: 'ball',
-      lines: [
-        `Match Name : ${shownText(fieldOf(ball, 'Matchname'))}`,
-        `Striker Name : ${shownText(detailOf(ball, 'striker'))}`,
-        `Bowler Name : ${shownText(detailOf(ball, 'bowler'))}`,
-        `Stroke Type : ${shownText(fieldOf(ball, 'Stroke'))}`,
-        `Length Type : ${shownText(detailOf(ball, 'length'))}`,
-        `Delivery Style : ${shownText(detailOf(ball, 'deliveryStyle'))}`,
-        `Overs  : ${shownText(detailOf(ball, 'overs'))}`,
-      ],
-      outcome: out
-        ? `Dismissal : ${shownText(detailOf(ball, 'dismissalType'))}`
-        : `Runs : ${shownText(fieldOf(ball, 'Runs'))}`,
-      starColour: starColourOf(fieldOf(ball, 'colourcode')),
-    };
+    const details = twoKeyBallInfo(ball, {
+      M_Matchname: fieldOf(ball, 'Matchname'),
+      M_Deliverystyle: detailOf(ball, 'deliveryStyle'),
+    });
+    return { kind: 'ball', ...ballInfoLines(details) };
   }
   const capsule = asCapsule(current);
   const read = (key: keyof CapsuleItem_Record) =>

@@ -1,9 +1,9 @@
 // A popup of the player: slides in over the clip, centred, on a see-through or dimmed backdrop.
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { height } from '@/theme';
+import { fontFamily, fontSize, height, width } from '@/theme';
 
 type Props = { children: ReactNode; backdrop?: string; testID?: string };
 
@@ -28,6 +28,33 @@ export function Player_Popup({ children, backdrop = 'transparent', testID }: Pro
   );
 }
 
+/** The white box of a popup, with its "Close" bar at the foot. */
+export function Popup_Box({
+  children,
+  closeColour,
+  onClose,
+}: {
+  children: ReactNode;
+  closeColour: string;
+  onClose(): void;
+}) {
+  return (
+    <View style={styles.box}>
+      {children}
+      <Pressable
+        accessibilityRole="button"
+        onPress={onClose}
+        style={[styles.closeBar, { backgroundColor: closeColour }]}
+      >
+        <Text style={styles.closeText}>Close</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 20 },
+  box: { width: width * 0.8, backgroundColor: '#FFFFFF', borderRadius: 6, overflow: 'hidden' },
+  closeBar: { paddingVertical: width * 0.03, alignItems: 'center' },
+  closeText: { color: '#FFFFFF', fontFamily: fontFamily.LatoBold, fontSize: fontSize.Medium },
 });

@@ -6,7 +6,11 @@ import type { Service_Value } from '@/api/Service_Values';
 import type { BallVideo_Record } from './BallVideo_Record';
 import { detailOf, fieldOf, shownText } from './BallVideo_Record';
 import { capsuleAddress, clipAddress } from './Clip_Address';
-import { colourOfCode } from './Colors_List';
+import type { Ball_Ids, Ball_Info, Frame_Event, Frame_State, Turn_Event } from './Player_Frame_Logic';
+import { ballIdsOf, frameStep, No_Ball_Ids, openedFrame } from './Player_Frame_Logic';
+
+export { ballInfoLines } from './Player_Frame_Logic';
+export type { Ball_Info } from './Player_Frame_Logic';
 
 export const History_Labels = {
   autoplay: 'Video_Module_Autoplay',
@@ -51,30 +55,10 @@ export type Player_State = {
   readonly ArrayIndex: number;
   /** Address of the current clip: the player's source. */
   readonly CompetitiondataList_Array: string;
-  readonly MatchId: Service_Value;
-  readonly Innings_Id: Service_Value;
-  readonly Ball_id: Service_Value;
   /** The stored user id, "" when there is none: then nothing is posted as watch history. */
   readonly Client_Userid: string;
-  /** false = portrait layout, true = landscape layout. */
-  readonly Orientation_Status: boolean;
-  readonly Alert_Design_isVisible: boolean;
-};
-
-export type Ball_Info = {
-  M_Matchname: Service_Value;
-  M_StrikerName: Service_Value;
-  M_BowlerName: Service_Value;
-  M_StrokeType: Service_Value;
-  M_LengthType: Service_Value;
-  M_Deliverystyle: Service_Value;
-  M_OversID: Service_Value;
-  M_Runs: Service_Value;
-  M_Dismissal: Service_Value;
-  M_Dismissaliswicket: Service_Value;
-  M_DismissalType: Service_Value;
-  M_colourcode: Service_Value;
-};
+} & Ball_Ids &
+  Frame_State;
 
 export type Player_Effect =
   /** Post `getVideoHistory_URL`(videopath, label, trackerid); the reply is ignored. */
@@ -106,17 +90,8 @@ export type Player_Event =
   | { type: 'prev' }
   /** A ball of the strip tapped. */
   | { type: 'jump'; index: number }
-  | { type: 'error' }
-  /** The error popup's OK, the system back key while it shows, or a close button. */
-  | { type: 'close' }
-  /** The device's orientation when the screen opened, when it arrives after opening. */
-  | { type: 'initialOrientation'; value: string }
-  /** The general orientation event ("LANDSCAPE" or another value). */
-  | { type: 'orientation'; value: string }
-  /** The specific orientation event ("LANDSCAPE-LEFT", "LANDSCAPE-RIGHT" or another value). */
-  | { type: 'specificOrientation'; value: string }
-  /** The player entered (true) or left (false) fullscreen, or the fullscreen button set the landscape layout. */
-  | { type: 'fullscreen'; flag: boolean }
+  | Frame_Event
+  | Turn_Event
   | { type: 'stripPress' }
   | { type: 'infoPress' }
   /** A colour of the bookmark popup tapped, by its `Color_ID`. */
@@ -159,9 +134,7 @@ function onBall(state: Player_State, index: number, ball: BallVideo_Record): Pla
     ...state,
     ArrayIndex: index,
     CompetitiondataList_Array: clipAddress(ball),
-    MatchId: fieldOf(ball, 'MatchID'),
-    Innings_Id: fieldOf(ball, 'InningsId'),
-    Ball_id: fieldOf(ball, 'BallID'),
+    ...ballIdsOf(ball),
   };
 }
 
@@ -176,11 +149,6 @@ function history(state: Player_State, label: string, ball: BallVideo_Record | nu
       ball,
     },
   ];
-}
-
-function userIdOf(stored: string | null | undefined): string {
-  // No stored id counts like "0": there is no one to post for.
-  return stored === null || stored === undefined || sameValue(stored, '0') ? '' : stored;
 }
 
 /**
@@ -200,12 +168,9 @@ export function openPlayer(
     RouteName_Value: mode === 'capsule' ? 'Video_Capsule' : '',
     ArrayIndex: 0,
     CompetitiondataList_Array: '',
-    MatchId: '',
-    Innings_Id: '',
-    Ball_id: '',
-    Client_Userid: userIdOf(storedUserId),
-    Orientation_Status: !sameValue(initialOrientation, 'PORTRAIT'),
-    Alert_Design_isVisible: false,
+    ...No_Ball_Ids,
+    // No stored id counts like "0": there is no one to post for.
+    ...openedFrame(storedUserId, initialOrientation),
   };
   let ball: BallVideo_Record | null = null;
   if (mode === 'capsule') {
@@ -233,10 +198,6 @@ function noMoveMessage(state: Player_State): string {
 
 function toast(state: Player_State, text: string): Player_Step {
   return { state, effects: [{ kind: 'toast', text }] };
-}
-
-function isLandscape(value: string, landscapeValues: readonly string[]): boolean {
-  return isOneOf(value, landscapeValues);
 }
 
 export function playerStep(state: Player_State, event: Player_Event): Player_Step {
@@ -273,29 +234,12 @@ export function playerStep(state: Player_State, event: Player_Event): Player_Ste
       return { state: step.state, effects: [{ kind: 'hideStrip' }, ...step.effects] };
     }
     case 'error':
-      return { state: { ...state, Alert_Design_isVisible: true }, effects: [] };
     case 'close':
-      return {
-        state: { ...state, Alert_Design_isVisible: false, Orientation_Status: false },
-        effects: [{ kind: 'goBack' }],
-      };
     case 'initialOrientation':
-      return { state: { ...state, Orientation_Status: !sameValue(event.value, 'PORTRAIT') }, effects: [] };
     case 'orientation':
-      return {
-        state: { ...state, Orientation_Status: isLandscape(event.value, ['LANDSCAPE']) },
-        effects: [],
-      };
     case 'specificOrientation':
-      return {
-        state: {
-          ...state,
-          Orientation_Status: isLandscape(event.value, ['LANDSCAPE-LEFT', 'LANDSCAPE-RIGHT']),
-        },
-        effects: [],
-      };
     case 'fullscreen':
-      return { state: { ...state, Orientation_Status: event.flag }, effects: [] };
+      return frameStep(state, event);
     case 'stripPress':
       if (state.mode === 'capsule') return toast(state, Player_Messages.capsule);
       return { state, effects: [{ kind: 'showStrip' }] };
@@ -343,26 +287,6 @@ export function ballInfoOf(state: Player_State): Ball_Info {
     M_Dismissaliswicket: read('iswicket'),
     M_DismissalType: read('dismissaltype', 'dismissalType'),
     M_colourcode: read('colourcode'),
-  };
-}
-
-const STAR_WHITE = '#FFFFFF';
-
-/** The texts of the ball-information popup, in order, with the star's tint. */
-export function ballInfoLines(info: Ball_Info): { lines: string[]; outcome: string; starColour: string } {
-  const out = isOneOf(info.M_Dismissal, [1]) || isOneOf(info.M_Dismissaliswicket, [1]);
-  return {
-    lines: [
-      `Match Name : ${shownText(info.M_Matchname)}`,
-      `Striker Name : ${shownText(info.M_StrikerName)}`,
-      `Bowler Name : ${shownText(info.M_BowlerName)}`,
-      `Stroke Type : ${shownText(info.M_StrokeType)}`,
-      `Length Type : ${shownText(info.M_LengthType)}`,
-      `Delivery Style : ${shownText(info.M_Deliverystyle)}`,
-      `Overs  : ${shownText(info.M_OversID)}`,
-    ],
-    outcome: out ? `Dismissal : ${shownText(info.M_DismissalType)}` : `Runs : ${shownText(info.M_Runs)}`,
-    starColour: colourOfCode(info.M_colourcode)?.Color_Code ?? STAR_WHITE,
   };
 }
 
