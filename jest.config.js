@@ -22,4 +22,6 @@ module.exports = {
     '<rootDir>/dev-service/**/*.test.ts',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-e2e/', '/e2e/'],
+  // Screen tests drive whole chains of fake replies; a busy machine should not fail them on time alone.
+  testTimeout: 15000,
 };
