@@ -228,7 +228,7 @@ test('the category player: a ball of a sub-category plays, the next one follows,
   await page.getByText('No video selected').waitFor();
   await button(page, 'Category Pace').click();
   await button(page, 'Sub-category vs Full').click();
-  await button(page, 'Ball 1.3').click();
+  await page.getByTestId('category-ball-1.3').filter({ visible: true }).click();
   const match = `${SERVICE_URL}/media/videos/101_20261212_9001/`;
   await playing(page, `${match}101_9001_1_3%20Cover%20%26%20Drive.mp4`);
   await button(page, 'Next ball').click();

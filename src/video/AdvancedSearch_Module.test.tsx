@@ -85,7 +85,7 @@ test('opens on the categories with nothing playing; a card plays inside its sub-
   expect(screen.getByText(' vs Full')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Sub-category vs Full'));
   expect(screen.getByText('Out')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('Ball 1.1'));
+  fireEvent.press(screen.getByTestId('category-ball-1.1'));
 
   expect(Video_Test.state()?.source).toBe(live(1));
   fireEvent.press(screen.getByLabelText('Next ball'));
@@ -108,7 +108,7 @@ test('the end of a clip plays the next ball; a player error leaves by OK', async
   const navigation = await open();
   fireEvent.press(screen.getByLabelText('Category Pace'));
   fireEvent.press(screen.getByLabelText('Sub-category vs Full'));
-  fireEvent.press(screen.getByLabelText('Ball 1.1'));
+  fireEvent.press(screen.getByTestId('category-ball-1.1'));
   act(() => {
     Video_Test.fireEnd();
   });
@@ -127,7 +127,7 @@ test('the strip shows for 5000 ms after each press; choosing a ball hides it at 
   await open();
   fireEvent.press(screen.getByLabelText('Category Pace'));
   fireEvent.press(screen.getByLabelText('Sub-category vs Full'));
-  fireEvent.press(screen.getByLabelText('Ball 1.1'));
+  fireEvent.press(screen.getByTestId('category-ball-1.1'));
   jest.useFakeTimers();
   fireEvent.press(screen.getByLabelText('Ball strip'));
   expect(screen.getByTestId('advancedsearch-strip')).toBeTruthy();

@@ -8,7 +8,7 @@ import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
 import { fontFamily, fontSize, height, LG_BG_THEME, QV_BG_THEME, useEdition, width } from '@/theme';
 import type { Edition_Theme } from '@/theme';
 
-import AdvancedSearch_BallCard from './AdvancedSearch_BallCard';
+import VideoResult_datadesign from './VideoResult_datadesign';
 import AdvancedSearch_Header from './AdvancedSearch_Header';
 import type {
   AdvancedSearch_Category,
@@ -189,8 +189,9 @@ export default function AdvancedSearch_Module({ navigation }: Screen_Props) {
                               {sub.SubCategory.map((ball, ballIndex) => {
                                 const runs = cardRuns(ball);
                                 return (
-                                  <AdvancedSearch_BallCard
+                                  <VideoResult_datadesign
                                     key={ballIndex}
+                                    testID={`category-ball-${text(ball, 'Overs')}`}
                                     onPress_Videomodule={() =>
                                       fire({ type: 'card', list: sub.SubCategory, index: ballIndex })
                                     }
