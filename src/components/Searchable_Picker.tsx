@@ -82,7 +82,8 @@ export default function Searchable_Picker<T extends Picker_Item>(props: Searchab
         </Text>
       </Pressable>
       {open ? (
-        <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+        // On a phone the open modal takes the back press itself instead of the listener above.
+        <Modal transparent visible animationType="fade" onRequestClose={() => setOpen(false)}>
           <View style={styles.overlay} testID={`${testID}-list`}>
             <View style={[styles.box, { backgroundColor: props.listColor }]}>
               <TextInput

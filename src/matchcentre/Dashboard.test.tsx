@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { settings } from '@/api/settings';
@@ -379,6 +379,21 @@ describe('team and venue filter', () => {
     act(() => void Back_Button.press());
     expect(screen.queryByTestId('dashboard-filter-modal')).toBeNull();
     expect(cardIds()).toEqual([9001, 9002, 9003, 9004]);
+  });
+
+  // On a phone an open modal receives the back press as its close request; the listeners hear nothing.
+  test.each([
+    ['the filter', 'dashboard-filter', 'dashboard-filter-modal'],
+    ['a picker list', 'dashboard-comp-picker', 'dashboard-comp-picker-list'],
+  ])('the phone back press closes %s and nothing else', async (_name, opener, shown) => {
+    show();
+    await opened();
+    fireEvent.press(screen.getByTestId(opener));
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.queryByTestId(shown)).toBeNull();
+    expect(cardIds()).toEqual([9001, 9002, 9003, 9004]);
+    expect(navigation.calls).toEqual([]);
   });
 
   test('the own-team logo of edition "10" toggles its side', async () => {

@@ -455,7 +455,8 @@ export default function Dashboard({ navigation }: Screen_Props) {
         </LinearGradient>
       </View>
       {state.Video_SearchModel ? (
-        <Modal transparent visible animationType="slide" onRequestClose={() => undefined}>
+        // On a phone the open modal takes the back press itself, so it must close here too.
+        <Modal transparent visible animationType="slide" onRequestClose={onRequestClose}>
           <View style={styles.backdrop}>
             <View style={styles.filterBox} testID="dashboard-filter-modal">
               <View style={styles.tabs}>
