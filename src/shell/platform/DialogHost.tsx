@@ -1,8 +1,13 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pressBack } from './Back_Core';
 import { currentAlert, dismissAlert, pressAlertButton, subscribeAlerts } from './Dialog_Core';
 import { Dialogs } from './Dialogs';
+
+// On a phone an open modal receives the back press itself; hand it to the back layer, where the alert
+// decides. In a browser the Escape key already reaches the back layer.
+const onModalBack = Platform.OS === 'web' ? () => undefined : () => void pressBack();
 
 /**
  * Draws the in-app alert where the platform has no system alert of its own (web, tests), and on every
@@ -14,7 +19,7 @@ export function DialogHost() {
   if (alert.look) {
     const Look = alert.look;
     return (
-      <Modal transparent visible animationType="slide" onRequestClose={() => undefined}>
+      <Modal transparent visible animationType="slide" onRequestClose={onModalBack}>
         <Look
           title={alert.title}
           message={alert.message}
@@ -26,7 +31,7 @@ export function DialogHost() {
   }
   if (!Dialogs.usesInAppHost) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="none" onRequestClose={onModalBack}>
       <Pressable
         testID="alert-backdrop"
         style={styles.backdrop}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
 
-import { Back_Button, Dialogs, Platform_Hosts, Toast } from '@/shell/Library_Hub';
+import { type Alert_Look_Props, Back_Button, Dialogs, Platform_Hosts, Toast } from '@/shell/Library_Hub';
 
 describe('in-app alert and toast layers', () => {
   beforeEach(() => {
@@ -78,5 +79,22 @@ describe('back press order', () => {
     removeNew();
     removeOld();
     expect(Back_Button.press()).toBe(false);
+  });
+
+  it("draws an alert's own look; the phone back press reaching its modal closes it without a button", () => {
+    const ok = jest.fn();
+    const Look = ({ title, onPressButton }: Alert_Look_Props) => (
+      <Text onPress={() => onPressButton(0)}>{`look: ${title}`}</Text>
+    );
+    render(<Platform_Hosts />);
+    act(() =>
+      Dialogs.alert('Attention', 'text', [{ text: 'OK', onPress: ok }], { backDismisses: true, look: Look }),
+    );
+    expect(screen.getByText('look: Attention')).toBeTruthy();
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
+    expect(screen.queryByText('look: Attention')).toBeNull();
+    expect(ok).not.toHaveBeenCalled();
   });
 });
