@@ -5,6 +5,8 @@ import { settings } from '@/api/settings';
 import { Toast, Video_Test } from '@/shell/Library_Hub';
 import type { Navigation } from '@/shell/navigation/Navigation_Types';
 
+import { fakePlayers } from '@/shell/platform/Video_Facility_Fake';
+
 import AdvancedSearch_Module from './AdvancedSearch_Module';
 
 const B = settings.Tarvexbase_URL;
@@ -109,10 +111,14 @@ test('the end of a clip plays the next ball; a player error leaves by OK', async
   fireEvent.press(screen.getByLabelText('Category Pace'));
   fireEvent.press(screen.getByLabelText('Sub-category vs Full'));
   fireEvent.press(screen.getByTestId('category-ball-1.1'));
+  const calls = fakePlayers[fakePlayers.length - 1]!.calls;
+  const before = calls.length;
   act(() => {
     Video_Test.fireEnd();
   });
   expect(Video_Test.state()?.source).toBe(live(2));
+  // The play command reaches the next clip; the one that ended does not start again.
+  expect(calls.slice(before)).toEqual([`load ${live(2)}`, 'play']);
   await waitFor(() =>
     expect(history()[1]).toBe(`${live(2)}&videoRequestFrom=Advancedsearch_Autoplay&trackerid=42`),
   );

@@ -60,7 +60,7 @@ export default function AdvancedSearch_Module({ navigation }: Screen_Props) {
     run,
   );
   const clip = useClip();
-  const { player } = clip;
+  const { playNext } = clip;
   const [Ball_LengthPic_hide, setStripShown] = useState(false);
   const [info, setInfo] = useState<Category_Info | null>(null);
   const [openCategories, setOpenCategories] = useState<ReadonlySet<number>>(() => new Set());
@@ -77,7 +77,7 @@ export default function AdvancedSearch_Module({ navigation }: Screen_Props) {
         Toast.show(effect.text);
         return;
       case 'play':
-        player.current?.play();
+        playNext();
         return;
       case 'hideStrip':
         strip.hide();

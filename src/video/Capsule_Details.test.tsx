@@ -5,6 +5,8 @@ import { settings } from '@/api/settings';
 import { Orientation, Toast, Video_Test } from '@/shell/Library_Hub';
 import type { Navigation } from '@/shell/navigation/Navigation_Types';
 
+import { fakePlayers } from '@/shell/platform/Video_Facility_Fake';
+
 import Capsule_Details from './Capsule_Details';
 
 const B = settings.Tarvexbase_URL;
@@ -186,10 +188,14 @@ describe('playlist group', () => {
     fireEvent.press(screen.getByLabelText('Next clip'));
     fireEvent.press(screen.getByLabelText('Previous clip'));
     fireEvent.press(screen.getByLabelText('Clip 4'));
+    const calls = fakePlayers[fakePlayers.length - 1]!.calls;
+    const before = calls.length;
     act(() => {
       Video_Test.fireEnd();
     });
     expect(Video_Test.state()?.source).toBe(ballUrl(5));
+    // The play command reaches the next clip; the one that ended does not start again.
+    expect(calls.slice(before)).toEqual([`load ${ballUrl(5)}`, 'play']);
     await waitFor(() => expect(history()).toHaveLength(6));
     expect(history().map((h) => h.replace(/&trackerid=42$/, ''))).toEqual([
       `${ballUrl(1).replace('%20', ' ')}&videoRequestFrom=Capsule_Jump`,

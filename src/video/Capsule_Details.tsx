@@ -54,7 +54,7 @@ export default function Capsule_Details({ navigation }: Screen_Props) {
   });
   const { state, fire, patch } = useStepper(() => openCapsulePlayer(opened.mode, null), capsuleStep, run);
   const clip = useClip();
-  const { player } = clip;
+  const { playNext } = clip;
   const [info, setInfo] = useState<Info_Box | null>(null);
   const [openSections, setOpenSections] = useState<ReadonlySet<number>>(() => new Set([0]));
   const leaving = useRef(false);
@@ -68,7 +68,7 @@ export default function Capsule_Details({ navigation }: Screen_Props) {
         Toast.show(effect.text);
         return;
       case 'play':
-        player.current?.play();
+        playNext();
         return;
       case 'fetchPlaylist':
         void Fetch_Wrapper((done) => APIService.getPlayListVideo(effect.userid, effect.playlistid, done), {

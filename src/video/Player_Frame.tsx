@@ -98,7 +98,14 @@ export function useClip() {
   const currentTime = useRef(0);
   const [Video_Status, setVideoStatus] = useState(false);
   const [Video_SpeackerMute, setMute] = useState(false);
-  return { player, currentTime, Video_Status, setVideoStatus, Video_SpeackerMute, setMute };
+  const [playRequests, setPlayRequests] = useState(0);
+  // Played once the new source is on the player: told at once, the clip that just ended would
+  // start again before the next one loads.
+  useEffect(() => {
+    if (playRequests > 0) player.current?.play();
+  }, [playRequests]);
+  const playNext = useCallback(() => setPlayRequests((n) => n + 1), []);
+  return { player, currentTime, Video_Status, setVideoStatus, Video_SpeackerMute, setMute, playNext };
 }
 
 export type Clip = ReturnType<typeof useClip>;

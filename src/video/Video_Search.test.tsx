@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, Modal } from 'react-native';
 
 import { settings } from '@/api/settings';
 import { Back_Button, Device_Store, Toast } from '@/shell/Library_Hub';
@@ -156,13 +156,17 @@ describe('the picker', () => {
     expect(pickerRows()).toEqual(['R. Talbot', 'J. Okafor', 'K. Mensah']);
   });
 
-  test('the back button closes the picker and is released with it', async () => {
+  test.each([
+    ['the back button', () => expect(Back_Button.press()).toBe(true)],
+    // Android hands the back key to an open modal as its close request.
+    ['the back key on the modal', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('%s closes the picker, whose listener goes with it', async (_how, back) => {
     await openForm();
     const before = Back_Button.listenerCount();
     tapField('Venue', 'Select Venue Name');
     expect(Back_Button.listenerCount()).toBe(before + 1);
     act(() => {
-      expect(Back_Button.press()).toBe(true);
+      back();
     });
     expect(screen.queryByTestId('video-search-picker')).toBeNull();
     expect(Back_Button.listenerCount()).toBe(before);

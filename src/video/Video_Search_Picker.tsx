@@ -52,7 +52,8 @@ export default function Video_Search_Picker(props: Video_Search_Picker_Props) {
   const readOnly = key === 'Tournament';
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+    // Android gives the back key to an open modal rather than to the back-button listeners.
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
       <View style={styles.backdrop} testID="video-search-picker">
         <View style={styles.box}>
           <View style={styles.topStrip} />
