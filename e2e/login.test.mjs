@@ -145,3 +145,29 @@ test('a refused sign-in and a failed provider show their messages and keep the f
   app.expectNoPageErrors();
   await app.close();
 });
+
+test('a tap on a field keeps it focused for typing; a tap beside the fields closes the keyboard', async () => {
+  const app = await openApp(browser);
+  const { page } = app;
+  await reachLogin(page);
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+  await visible(page, 'login-username').click();
+  await page.keyboard.type('demo28');
+  await visible(page, 'login-password').click();
+  assert.equal(await focused(), 'login-password');
+  await page.keyboard.type('pw');
+  assert.equal(await visible(page, 'login-username').inputValue(), 'demo28');
+  assert.equal(await visible(page, 'login-password').inputValue(), 'pw');
+
+  await text(page, 'SIGIN USING').click();
+  assert.equal(await focused(), null);
+
+  await page.getByText('Sign Up', { exact: true }).click();
+  await visible(page, 'signup-email').click();
+  await page.keyboard.type('nia@club.org');
+  assert.equal(await visible(page, 'signup-email').inputValue(), 'nia@club.org');
+
+  app.expectNoPageErrors();
+  await app.close();
+});

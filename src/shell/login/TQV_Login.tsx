@@ -2,8 +2,10 @@
 // the edition's guest account.
 import { type Ref, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  type GestureResponderEvent,
   Image,
   Keyboard,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -206,7 +208,7 @@ export default function TQV_Login({ navigation }: Screen_Props) {
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
         >
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <TouchableWithoutFeedback onPress={dismissOutsideFields} accessible={false}>
             <View style={styles.panel}>{Active_Popup === 'Setp_1' ? loginPanel : signUpPanel}</View>
           </TouchableWithoutFeedback>
         </ScrollView>
@@ -214,6 +216,19 @@ export default function TQV_Login({ navigation }: Screen_Props) {
       <Spinner_Black visibility={UserLogin_Fetching} />
     </View>
   );
+}
+
+/** A tap outside the fields closes the keyboard. */
+function dismissOutsideFields(event: GestureResponderEvent) {
+  // In a browser the tap that focuses a field reaches this wrapper too; dismissing then would blur
+  // the field at once and nothing could be typed.
+  if (Platform.OS === 'web' && isTextField(event.target)) return;
+  Keyboard.dismiss();
+}
+
+function isTextField(target: unknown): boolean {
+  const tag = (target as { tagName?: unknown } | null)?.tagName;
+  return tag === 'INPUT' || tag === 'TEXTAREA';
 }
 
 /** A field of the form; `next` is the field the keyboard's next key moves to. */
