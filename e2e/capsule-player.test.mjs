@@ -1,20 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { SERVICE_URL, launchBrowser, openApp, service } from './harness.mjs';
+import { button, openApp, service, SERVICE_URL, useBrowser, visible } from './harness.mjs';
 
 const SEED = { DLN_User_ID: '4201', ClientId: '28' };
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await service.reset();
-});
+const shared = useBrowser({ resetService: true });
 
 /**
  * Headless Chromium reports its desktop screen as landscape whatever the viewport; a phone reports
@@ -36,10 +27,6 @@ async function phoneOrientation(page) {
 
 const openPhone = (b) => openApp(b, { seed: SEED, beforeLoad: phoneOrientation });
 
-const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
-const button = (page, label) =>
-  page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
-
 async function groupItems(path) {
   const reply = await fetch(`${SERVICE_URL}/cricketapi/api/${path}`);
   const groups = await reply.json();
@@ -57,6 +44,19 @@ async function openGroupPlayer(page, params, routeName = 'Capsule_Details') {
     page,
     routeName === 'Capsule_Details' ? 'capsule-details' : 'advancedsearch-module',
   ).waitFor();
+}
+
+/** A phone showing the group player with Tom Archer's first group of `path`, as his page opens it. */
+async function openPlayerGroup(path, Video_RouteName, Video_Header) {
+  const items = await groupItems(path);
+  const app = await openPhone(shared.browser);
+  await openGroupPlayer(app.page, {
+    Video_Listarray: items,
+    Video_RouteName,
+    Video_Header,
+    Header_Title: 'Tom Archer',
+  });
+  return app;
 }
 
 async function playing(page, source) {
@@ -87,15 +87,12 @@ async function historyPosts(count) {
 }
 
 test('a capsule group: its sections, a capsule plays, the next one, each posted with its label', async () => {
-  const items = await groupItems('cricketapp/groupcapsule?reporttype=3&playerid=501');
-  const app = await openPhone(browser);
+  const app = await openPlayerGroup(
+    'cricketapp/groupcapsule?reporttype=3&playerid=501',
+    'Capsule',
+    'Season highlights',
+  );
   const { page } = app;
-  await openGroupPlayer(page, {
-    Video_Listarray: items,
-    Video_RouteName: 'Capsule',
-    Video_Header: 'Season highlights',
-    Header_Title: 'Tom Archer',
-  });
   const sections = await page.getByRole('button', { name: /^Section / }).allTextContents();
   assert.deepEqual(sections, ['2', '10', 'Pace', 'Spin']);
   await page.getByText('No video selected').waitFor();
@@ -127,15 +124,12 @@ test('a capsule group: its sections, a capsule plays, the next one, each posted 
 });
 
 test('a playlist group: a playlist plays, moves on, and links to its own page', async () => {
-  const items = await groupItems('cricketapp/GroupModule_v2?reportType=3&playerid=501');
-  const app = await openPhone(browser);
+  const app = await openPlayerGroup(
+    'cricketapp/GroupModule_v2?reportType=3&playerid=501',
+    'PlaylistItems',
+    'Tom Archer playlists',
+  );
   const { page } = app;
-  await openGroupPlayer(page, {
-    Video_Listarray: items,
-    Video_RouteName: 'PlaylistItems',
-    Video_Header: 'Tom Archer playlists',
-    Header_Title: 'Tom Archer',
-  });
   assert.deepEqual(await page.getByRole('button', { name: /^Section / }).allTextContents(), [
     'Batting',
     'Bowling',
@@ -191,15 +185,12 @@ test('a playlist group: a playlist plays, moves on, and links to its own page', 
 });
 
 test('turned to landscape only the player shows; a missing clip opens the error box whose OK leaves', async () => {
-  const items = await groupItems('cricketapp/groupcapsule?reporttype=3&playerid=501');
-  const app = await openPhone(browser);
+  const app = await openPlayerGroup(
+    'cricketapp/groupcapsule?reporttype=3&playerid=501',
+    'Capsule',
+    'Season highlights',
+  );
   const { page } = app;
-  await openGroupPlayer(page, {
-    Video_Listarray: items,
-    Video_RouteName: 'Capsule',
-    Video_Header: 'Season highlights',
-    Header_Title: 'Tom Archer',
-  });
   await button(page, 'Section Pace').click();
   await button(page, 'Tom Archer: Cover drives again').click();
   await playing(page, `${SERVICE_URL}/media/videos/capsules/Cover%20drives.mp4`);
@@ -222,7 +213,7 @@ test('the category player: a ball of a sub-category plays, the next one follows,
   const reply = await fetch(
     `${SERVICE_URL}/cricketapi/api/cricketapp/playercategory?playerid=501&type=Batting&format=t20`,
   );
-  const app = await openPhone(browser);
+  const app = await openPhone(shared.browser);
   const { page } = app;
   await openGroupPlayer(page, { Video_Listarray: await reply.json() }, 'AdvancedSearch_Module');
   await page.getByText('No video selected').waitFor();

@@ -1,22 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp, service } from './harness.mjs';
+import { button, openApp, service, useBrowser, visible } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await service.reset();
-});
-
-const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
-const button = (page, label) =>
-  page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
+const shared = useBrowser({ resetService: true });
 
 /** From the start of the app to the fixtures dashboard, through the home screen's way in. */
 async function openDashboard(page) {
@@ -40,7 +27,7 @@ async function pick(page, picker, label) {
 }
 
 test('fixtures dashboard: cards, pickers, team filter, and a finished match into the match centre', async () => {
-  const app = await openApp(browser, { seed: { DLN_User_ID: '4201', ClientId: '28' } });
+  const app = await openApp(shared.browser, { seed: { DLN_User_ID: '4201', ClientId: '28' } });
   const { page } = app;
   await openDashboard(page);
 
@@ -124,7 +111,7 @@ test('fixtures dashboard: cards, pickers, team filter, and a finished match into
 });
 
 test('an inactive account gets the alert, and "OK" signs the user out', async () => {
-  const app = await openApp(browser, {
+  const app = await openApp(shared.browser, {
     seed: {
       DLN_User_ID: '4203',
       ClientId: '28',

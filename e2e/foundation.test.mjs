@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp } from './harness.mjs';
+import { openApp, useBrowser } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = useBrowser();
 
 test('the app loads, shows a toast and an in-app alert, and reads a seeded session key', async () => {
-  const app = await openApp(browser, { seed: { DLN_User_ID: '4201' } });
+  const app = await openApp(shared.browser, { seed: { DLN_User_ID: '4201' } });
   const { page } = app;
   await page.waitForFunction(() => Boolean(window.__halvern), null, { timeout: 20000 });
 

@@ -2,6 +2,7 @@
 // and a client for dev-service's request record and fault switches.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
@@ -87,3 +88,26 @@ export const service = {
   fault: (fault) => call('POST', '/__dev/faults', fault),
   clearFaults: () => call('DELETE', '/__dev/faults'),
 };
+
+/**
+ * One browser for the whole test file, closed at its end; `resetService` also clears dev-service's
+ * record, faults and state before each test.
+ */
+export function useBrowser({ resetService = false } = {}) {
+  const shared = { browser: null };
+  before(async () => {
+    shared.browser = await launchBrowser();
+  });
+  after(async () => {
+    await shared.browser?.close();
+  });
+  if (resetService) beforeEach(() => service.reset());
+  return shared;
+}
+
+/** The visible element with this test id. */
+export const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+
+/** The visible button with exactly this label. */
+export const button = (page, label) =>
+  page.getByRole('button', { name: label, exact: true }).filter({ visible: true });

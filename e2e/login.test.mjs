@@ -1,22 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp, service } from './harness.mjs';
+import { button, openApp, service, useBrowser, visible } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await service.reset();
-});
+const shared = useBrowser({ resetService: true });
 
-const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
-const button = (page, label) =>
-  page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
 const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true });
 const readKey = (page, key) => page.evaluate((k) => window.__halvern.readKey(k), key);
 
@@ -50,7 +38,7 @@ async function reachLogin(page) {
 }
 
 test('form sign-in of a full account, its menu, logout, then the guest', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(shared.browser);
   const { page } = app;
   await reachLogin(page);
   await page.screenshot({ path: '/tmp/login-screen.png' });
@@ -117,7 +105,7 @@ test('form sign-in of a full account, its menu, logout, then the guest', async (
 });
 
 test('a refused sign-in and a failed provider show their messages and keep the fields', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(shared.browser);
   const { page } = app;
   await reachLogin(page);
   await service.reset();
@@ -147,7 +135,7 @@ test('a refused sign-in and a failed provider show their messages and keep the f
 });
 
 test('a tap on a field keeps it focused for typing; a tap beside the fields closes the keyboard', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(shared.browser);
   const { page } = app;
   await reachLogin(page);
   const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp, service } from './harness.mjs';
+import { openApp, service, useBrowser } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = useBrowser();
 
 const SIGNED_IN = { DLN_User_ID: '4201', ClientId: '28' };
 
@@ -36,7 +30,7 @@ const statsOf = (page, side) => page.getByTestId(side).getByTestId('summary-stat
 
 test('the live match: header and summary, then every 20 s a refresh with the new score', async () => {
   await service.reset();
-  const app = await openApp(browser, {
+  const app = await openApp(shared.browser, {
     seed: SIGNED_IN,
     beforeLoad: (page) => page.clock.install(),
   });
@@ -91,7 +85,7 @@ test('the live match: header and summary, then every 20 s a refresh with the new
 
 test('the finished match: player of the match and the result, and no refresh', async () => {
   await service.reset();
-  const app = await openApp(browser, { seed: SIGNED_IN, beforeLoad: (page) => page.clock.install() });
+  const app = await openApp(shared.browser, { seed: SIGNED_IN, beforeLoad: (page) => page.clock.install() });
   const { page } = app;
   await openMatchCentre(page, {
     ...LIVE,

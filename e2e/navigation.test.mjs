@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp } from './harness.mjs';
+import { button, openApp, useBrowser, visible } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = useBrowser();
 
 // A stored user that is no guest goes from the splash straight into the drawer.
 const SIGNED_IN = { DLN_User_ID: '4201', ClientId: '28', Account_Status: '1', DLN_User_Name: 'demo28' };
-
-const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
-const button = (page, label) =>
-  page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
 
 /** Waits until the side menu has slid fully in (true) or out (false). */
 async function menuIs(page, open) {
@@ -34,7 +24,9 @@ async function menuIs(page, open) {
 
 test('from the splash into the drawer; back closes the menu, then steps back, then asks to close', async () => {
   // A limited account's menu always offers "My Performance", a screen that is not a root route.
-  const app = await openApp(browser, { seed: { DLN_User_ID: '4202', ClientId: '28', Account_Status: '0' } });
+  const app = await openApp(shared.browser, {
+    seed: { DLN_User_ID: '4202', ClientId: '28', Account_Status: '0' },
+  });
   const { page } = app;
   await visible(page, 'splashscreen').waitFor({ timeout: 20000 });
 
@@ -84,7 +76,7 @@ test('from the splash into the drawer; back closes the menu, then steps back, th
 });
 
 test('a screen under a newer one stays mounted; back on Dashboard asks although Home_Screen lies below', async () => {
-  const app = await openApp(browser, { seed: SIGNED_IN });
+  const app = await openApp(shared.browser, { seed: SIGNED_IN });
   const { page } = app;
   await visible(page, 'placeholder-Home_Screen').waitFor({ timeout: 20000 });
 

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp, SERVICE_URL, service } from './harness.mjs';
+import { openApp, service, SERVICE_URL, useBrowser } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = useBrowser();
 
 const SESSION = { DLN_User_ID: '4201', ClientId: '28', Account_Status: '1', DLN_User_Name: 'demo28' };
 const FINISHED_MATCH = 9001;
@@ -72,7 +66,7 @@ async function playingSource(page) {
 
 test('scorecard cells and matrix balls play the balls behind them', async (t) => {
   await service.reset();
-  const app = await openApp(browser, { seed: SESSION });
+  const app = await openApp(shared.browser, { seed: SESSION });
   const { page } = app;
   await page.waitForFunction(() => Boolean(window.__halvern), null, { timeout: 20000 });
   await openFinishedMatch(page);

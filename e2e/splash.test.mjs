@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp } from './harness.mjs';
+import { openApp, useBrowser, visible } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+const shared = useBrowser();
 
 test.each = undefined;
 
@@ -21,7 +13,7 @@ for (const [label, seed, route] of [
   ['a signed-out device', { DLN_User_ID: '0' }, 'login-username'],
 ]) {
   test(`the splash sends ${label} to ${route === 'login-username' ? 'TQV_Login' : route.replace('placeholder-', '')}`, async () => {
-    const app = await openApp(browser, { seed });
+    const app = await openApp(shared.browser, { seed });
     await visible(app.page, route).waitFor({ timeout: 20000 });
     app.expectNoPageErrors();
     await app.close();
@@ -29,7 +21,7 @@ for (const [label, seed, route] of [
 }
 
 test('a fresh browser sees the splash for about two seconds, then the sign-in', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(shared.browser);
   const { page } = app;
   await visible(page, 'splashscreen').waitFor({ timeout: 20000 });
   const shown = Date.now();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { SERVICE_URL, launchBrowser, openApp } from './harness.mjs';
+import { openApp, SERVICE_URL, useBrowser } from './harness.mjs';
 
 const MATCH = `${SERVICE_URL}/media/videos/101_20261212_9001/`;
 // The address a ball named 'Ball 1.4 "Four" && cover drive.mp4' gets.
@@ -9,20 +9,14 @@ const ESCAPED = `${MATCH}Ball%201.4%20Four%20%26%20cover%20drive.mp4`;
 const FIRST = `${MATCH}101_9001_1_1.mp4`;
 const MISSING = `${MATCH}101_9001_2_2.mp4`;
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const shared = useBrowser();
 
 async function ready(app) {
   await app.page.waitForFunction(() => Boolean(window.__halvern?.video), null, { timeout: 20000 });
 }
 
 test('a dev-service clip with "&", spaces and a quote in its name plays to its end in a plain <video>', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(shared.browser);
   await ready(app);
   const seen = await app.page.evaluate(
     (src) =>
@@ -50,7 +44,7 @@ test('a dev-service clip with "&", spaces and a quote in its name plays to its e
 });
 
 test('the player facility autoplays each new source, reports progress and the end, and fails a missing clip', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(shared.browser);
   const { page } = app;
   await ready(app);
   const events = () => page.evaluate(() => window.__halvern.video.probe.events());

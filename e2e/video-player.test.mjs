@@ -1,25 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 
-import { SERVICE_URL, launchBrowser, openApp, service } from './harness.mjs';
+import { button, openApp, SERVICE_URL, service, useBrowser } from './harness.mjs';
 
 const USER = '4201';
 const LANDSCAPE = { width: 844, height: 390 };
 
-let browser;
+const shared = useBrowser();
 let three;
 before(async () => {
-  browser = await launchBrowser();
   const reply = await fetch(`${SERVICE_URL}/cricketapi/api/Cricketapp/VideoSearch?competitionid=101`);
   three = (await reply.json()).Data.slice(0, 3);
 });
-after(async () => {
-  await browser?.close();
-});
 
 const clipOf = (ball) => `${ball.Serverpath}${ball.CompID}_${ball.MatchDate}_${ball.MatchID}/${ball.Videos}`;
-const button = (page, label) =>
-  page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
 
 /** A phone's screen turns with it: its orientation follows the shape of the page. */
 const asPhone = (page) =>
@@ -33,7 +27,7 @@ const asPhone = (page) =>
 
 /** Opens the player the way a list screen does, once the app has settled on its first screen. */
 async function openPlayer(viewport) {
-  const app = await openApp(browser, {
+  const app = await openApp(shared.browser, {
     seed: { DLN_User_ID: USER, ClientId: '28' },
     viewport,
     beforeLoad: asPhone,

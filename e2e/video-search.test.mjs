@@ -1,22 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openApp, service } from './harness.mjs';
+import { button, openApp, service, useBrowser, visible } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await service.reset();
-});
+const shared = useBrowser({ resetService: true });
 
-const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
-const button = (page, label) =>
-  page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
 const inPicker = (page) => visible(page, 'video-search-picker');
 /** The request record's query of each request to `path`, in order. */
 const queries = async (path) => (await service.requests(path)).map((r) => r.query);
@@ -34,7 +22,9 @@ async function openVideoSearch(app) {
 }
 
 test('search by a batsman: the form, the balls found, "Play All" and one card reach the player', async () => {
-  const app = await openApp(browser, { seed: { DLN_User_ID: '4201', ClientId: '28', Account_Status: '1' } });
+  const app = await openApp(shared.browser, {
+    seed: { DLN_User_ID: '4201', ClientId: '28', Account_Status: '1' },
+  });
   const { page } = app;
   await openVideoSearch(app);
 

@@ -1,4 +1,4 @@
-// Runs node:test files, showing the spec report and returning the pass and fail counts.
+// Runs node:test files with a readable per-test report and returns the pass and fail counts.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
