@@ -1,5 +1,5 @@
 // What the results screen sends and shows, as plain functions of its route values and reply.
-import type { Param_Record } from '@/shell/navigation/Routes';
+import { DrawerApps_Param_Names, type Param_Record } from '@/shell/navigation/Routes';
 
 import type { BallVideo_Record } from './BallVideo_Record';
 
@@ -17,18 +17,8 @@ export interface Results_Query {
   MatchPlayerRoutename: unknown;
 }
 
-export const RESULTS_PARAM_NAMES = [
-  'MatchPlayerID',
-  'MatchPlayerName',
-  'MatchBowlerID',
-  'MatchBowlerName',
-  'MatchFielderID',
-  'MatchCompID',
-  'GenerallistName',
-  'Match_Format',
-  'Report_Id',
-  'MatchPlayerRoutename',
-] as const satisfies readonly (keyof Results_Query)[];
+/** The parameters the results route is opened with. */
+export const RESULTS_PARAM_NAMES: readonly (keyof Results_Query)[] = DrawerApps_Param_Names.Video_Results;
 
 type Query_Scalar = string | number | null | undefined;
 
