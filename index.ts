@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import App_Root from '@/shell/App_Root';
-import { Splash } from '@/shell/Library_Hub';
+import { Splash } from '@/platform/Library_Hub';
 import { installTestHooks } from '@/shell/Test_Hooks';
 
 Splash.keepVisible();

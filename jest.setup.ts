@@ -3,11 +3,11 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@/shell/platform/Dialogs', () => jest.requireActual('@/shell/platform/Dialogs.ts'));
-jest.mock('@/shell/platform/Back_Button', () => jest.requireActual('@/shell/platform/Back_Button.ts'));
-jest.mock('@/shell/platform/Overlay_Portal', () => jest.requireActual('@/shell/platform/Overlay_Portal.tsx'));
+jest.mock('@/platform/Dialogs', () => jest.requireActual('@/platform/Dialogs.ts'));
+jest.mock('@/platform/Back_Button', () => jest.requireActual('@/platform/Back_Button.ts'));
+jest.mock('@/platform/Overlay_Portal', () => jest.requireActual('@/platform/Overlay_Portal.tsx'));
 // The video module has no jest form: a fake with the same calls and events stands in.
-jest.mock('expo-video', () => require('@/shell/platform/Video_Facility_Fake').fakeExpoVideo);
+jest.mock('expo-video', () => require('@/platform/Video_Facility_Fake').fakeExpoVideo);
 // The browser form of the sign-in providers; tests put a scriptable fake in place with `Sign_In.use`.
-jest.mock('@/shell/platform/Sign_In', () => jest.requireActual('@/shell/platform/Sign_In.ts'));
-jest.mock('@/shell/platform/Push_Token', () => jest.requireActual('@/shell/platform/Push_Token.ts'));
+jest.mock('@/platform/Sign_In', () => jest.requireActual('@/platform/Sign_In.ts'));
+jest.mock('@/platform/Push_Token', () => jest.requireActual('@/platform/Push_Token.ts'));

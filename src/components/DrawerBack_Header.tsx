@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Artwork } from '@/Asset';
-import { LinearGradient } from '@/shell/Library_Hub';
+import { LinearGradient } from '@/platform/Library_Hub';
 import { fontFamily, fontSize, height, useEdition, width } from '@/theme';
 
 export interface DrawerBack_Header_Props {

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Back_Button } from '@/shell/Library_Hub';
+import { Back_Button } from '@/platform/Library_Hub';
 import { fontFamily, fontSize, height, width } from '@/theme';
 
 export interface Picker_Item {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, processColor, StyleSheet, Text } from 'react-native';
 
-import { Back_Button, Device_Store } from '@/shell/Library_Hub';
+import { Back_Button, Device_Store } from '@/platform/Library_Hub';
 import { App_TVX_THEME, App_VANTOR_THEME, LG_BG_THEME } from '@/theme';
 
 import DrawerBack_Header from './DrawerBack_Header';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Alert_Look_Props } from '@/shell/Library_Hub';
+import type { Alert_Look_Props } from '@/platform/Library_Hub';
 import { color, fontFamily, fontSize, LG_BG_THEME, width } from '@/theme';
 
 const pw = (n: number) => (width * n) / 100;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Back_Button, Dialogs, Push_Token, type Push_Token_Source, Toast } from '@/shell/Library_Hub';
-import { pressAlertButton } from '@/shell/platform/Dialog_Core';
+import { Back_Button, Dialogs, Push_Token, type Push_Token_Source, Toast } from '@/platform/Library_Hub';
+import { pressAlertButton } from '@/platform/Dialog_Core';
 
 import {
   type Gate_Store,

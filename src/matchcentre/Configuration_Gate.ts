@@ -6,7 +6,7 @@ import { APIService } from '@/api/APIService';
 import { fallback, Fetch_Wrapper } from '@/api/Fetch_Wrapper';
 import type { Configuration_Record } from '@/api/Service_Records';
 import { isConfigurationActive } from '@/api/Service_Records';
-import { Dialogs, Push_Token, Toast } from '@/shell/Library_Hub';
+import { Dialogs, Push_Token, Toast } from '@/platform/Library_Hub';
 import { isPushGuest, Notification_ID, Session } from '@/shell/session/Session_Keys';
 import type { Store_Operations } from '@/shell/store/Store_Connect';
 

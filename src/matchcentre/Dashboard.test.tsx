@@ -4,7 +4,7 @@ import { Image, Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { settings } from '@/api/settings';
-import { Back_Button, Device_Info, Dialogs, Push_Token, Toast } from '@/shell/Library_Hub';
+import { Back_Button, Device_Info, Dialogs, Push_Token, Toast } from '@/platform/Library_Hub';
 import type { Navigation } from '@/shell/navigation/Navigation_Types';
 import { createAppStore } from '@/shell/store/App_Store';
 

@@ -22,7 +22,7 @@ import { useScreenScope } from '@/api/useScreenScope';
 import { Artwork } from '@/Asset';
 import Searchable_Picker from '@/components/Searchable_Picker';
 import Spinner from '@/components/Spinner';
-import { App_State, Back_Button, Dialogs, LinearGradient, Orientation, Toast } from '@/shell/Library_Hub';
+import { App_State, Back_Button, Dialogs, LinearGradient, Orientation, Toast } from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
 import { useCommonReducer, useStoreOperations } from '@/shell/store/Store_Connect';
 import {

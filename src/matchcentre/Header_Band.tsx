@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LinearGradient } from '@/shell/Library_Hub';
+import { LinearGradient } from '@/platform/Library_Hub';
 
 import { useRowEdition } from './Row_Hooks';
 import { bandColours, headerFirst, headerLabel, looselyTrue, pw } from './Scorecard_Styles';

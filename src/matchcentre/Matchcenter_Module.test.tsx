@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { settings } from '@/api/settings';
-import { Back_Button, Toast } from '@/shell/Library_Hub';
+import { Back_Button, Toast } from '@/platform/Library_Hub';
 import type { Navigation } from '@/shell/navigation/Navigation_Types';
 import { createAppStore } from '@/shell/store/App_Store';
 

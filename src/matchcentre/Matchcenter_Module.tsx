@@ -18,7 +18,7 @@ import { fallback, Fetch_Wrapper, stopChain } from '@/api/Fetch_Wrapper';
 import type { Service_Value } from '@/api/Service_Values';
 import { useScreenScope } from '@/api/useScreenScope';
 import { Artwork } from '@/Asset';
-import { LinearGradient, Orientation, Toast } from '@/shell/Library_Hub';
+import { LinearGradient, Orientation, Toast } from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
 import { useCommonReducer } from '@/shell/store/Store_Connect';
 import {

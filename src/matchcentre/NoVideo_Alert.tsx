@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Back_Button } from '@/shell/Library_Hub';
+import { Back_Button } from '@/platform/Library_Hub';
 import { color, fontFamily, fontSize, LG_BG_THEME, width } from '@/theme';
 
 import { pw } from './Scorecard_Styles';

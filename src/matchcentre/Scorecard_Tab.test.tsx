@@ -1,7 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { Back_Button, Device_Store } from '@/shell/Library_Hub';
+import { Back_Button, Device_Store } from '@/platform/Library_Hub';
 import type { Navigation } from '@/shell/navigation/Navigation_Types';
 import { App_TQV_THEME, App_TVX_THEME, LG_BG_THEME } from '@/theme';
 

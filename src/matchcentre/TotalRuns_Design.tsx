@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Service_Value } from '@/api/Service_Values';
-import { LinearGradient } from '@/shell/Library_Hub';
+import { LinearGradient } from '@/platform/Library_Hub';
 import { fontFamily, fontSize, LG_BG_THEME } from '@/theme';
 
 import { useRowEdition } from './Row_Hooks';

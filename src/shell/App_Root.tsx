@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { useAppFonts } from '@/theme';
 
-import { Platform_Hosts } from './Library_Hub';
+import { Platform_Hosts } from '@/platform/Library_Hub';
 import { App_Navigator } from './navigation/App_Navigator';
 import { Gesture_Root } from './navigation/Gesture_Root';
 import { createAppStore } from './store/App_Store';

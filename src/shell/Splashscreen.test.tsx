@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { Device_Store, Orientation, Splash } from './Library_Hub';
+import { Device_Store, Orientation, Splash } from '@/platform/Library_Hub';
 import type { Navigation } from './navigation/Navigation_Types';
 import Splashscreen from './Splashscreen';
 import { splashDestination } from './Splashscreen_Logic';

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Artwork } from '@/Asset';
 import { QV_BG_THEME } from '@/theme';
 
-import { Device_Store, Orientation, Splash } from './Library_Hub';
+import { Device_Store, Orientation, Splash } from '@/platform/Library_Hub';
 import type { Screen_Props } from './navigation/Navigation_Types';
 import { DLN_User_ID } from './session/Session_Keys';
 import { SPLASH_HOLD_MS, splashDestination } from './Splashscreen_Logic';

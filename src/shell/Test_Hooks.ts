@@ -3,11 +3,11 @@ import { settings } from '@/api/settings';
 import type { Route_Params } from './navigation/Navigation_Types';
 import { currentRouteName, navigate } from './navigation/stack';
 import type { Stack_State } from './navigation/stack';
-import { Device_Store } from './platform/Device_Store';
-import { Dialogs } from './platform/Dialogs';
-import { Toast } from './platform/Toast';
-import { Video_Test } from './platform/Video_Facility';
-import { Video_Facility_Probe } from './platform/Video_Facility_Probe';
+import { Device_Store } from '@/platform/Device_Store';
+import { Dialogs } from '@/platform/Dialogs';
+import { Toast } from '@/platform/Toast';
+import { Video_Test } from '@/platform/Video_Facility';
+import { Video_Facility_Probe } from '@/platform/Video_Facility_Probe';
 
 declare global {
   interface Window {

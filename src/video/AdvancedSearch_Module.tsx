@@ -3,7 +3,7 @@ import { FlatList, Image, ImageBackground, Modal, Pressable, StyleSheet, Text, V
 
 import { settings } from '@/api/settings';
 import { Artwork } from '@/Asset';
-import { LinearGradient, Toast } from '@/shell/Library_Hub';
+import { LinearGradient, Toast } from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
 import { fontFamily, fontSize, height, LG_BG_THEME, QV_BG_THEME, useEdition, width } from '@/theme';
 import type { Edition_Theme } from '@/theme';

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '@/api/settings';
-import { Orientation, Toast, Video_Test } from '@/shell/Library_Hub';
+import { Orientation, Toast, Video_Test } from '@/platform/Library_Hub';
 import type { Navigation } from '@/shell/navigation/Navigation_Types';
 
-import { fakePlayers } from '@/shell/platform/Video_Facility_Fake';
+import { fakePlayers } from '@/platform/Video_Facility_Fake';
 
 import Capsule_Details from './Capsule_Details';
 

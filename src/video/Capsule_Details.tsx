@@ -5,7 +5,7 @@ import { APIService } from '@/api/APIService';
 import { doNothing, Fetch_Wrapper } from '@/api/Fetch_Wrapper';
 import { useScreenScope } from '@/api/useScreenScope';
 import { Artwork } from '@/Asset';
-import { LinearGradient, Toast } from '@/shell/Library_Hub';
+import { LinearGradient, Toast } from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
 import { fontFamily, fontSize, height, LG_BG_THEME, themeFor, useEdition, width } from '@/theme';
 import type { Edition_Theme } from '@/theme';

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { LinearGradient } from '@/shell/Library_Hub';
+import { LinearGradient } from '@/platform/Library_Hub';
 import { LG_BG_THEME, useEdition } from '@/theme';
 
 import { Capsule_Row_Look, rowCard } from './Capsule_Row_Look';

@@ -6,8 +6,8 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Artwork } from '@/Asset';
-import { Back_Button, Orientation, Video_Player } from '@/shell/Library_Hub';
-import type { Video_Player_Handle } from '@/shell/Library_Hub';
+import { Back_Button, Orientation, Video_Player } from '@/platform/Library_Hub';
+import type { Video_Player_Handle } from '@/platform/Library_Hub';
 import { fontFamily, fontSize, height, LG_BG_THEME, width } from '@/theme';
 
 import { capsuleSeek } from './Capsule_Details_Logic';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Device_Store } from '@/shell/Library_Hub';
+import { Device_Store } from '@/platform/Library_Hub';
 import { App_TQV_THEME, App_TVX_THEME } from '@/theme';
 
 import VideoResult_datadesign from './VideoResult_datadesign';

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { settings } from '@/api/settings';
-import { Back_Button, Device_Info, Orientation, Toast, Video_Test } from '@/shell/Library_Hub';
-import { currentAlert, dismissAlert } from '@/shell/platform/Dialog_Core';
+import { Back_Button, Device_Info, Orientation, Toast, Video_Test } from '@/platform/Library_Hub';
+import { currentAlert, dismissAlert } from '@/platform/Dialog_Core';
 import type { Navigation } from '@/shell/navigation/Navigation_Types';
 import { createAppStore } from '@/shell/store/App_Store';
 

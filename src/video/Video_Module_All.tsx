@@ -16,8 +16,8 @@ import {
   Toast,
   Video_Facility,
   Video_Player,
-} from '@/shell/Library_Hub';
-import type { Video_Player_Handle, Video_Progress } from '@/shell/Library_Hub';
+} from '@/platform/Library_Hub';
+import type { Video_Player_Handle, Video_Progress } from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
 import { ClientId, DLN_User_ID } from '@/shell/session/Session_Keys';
 import { useCommonReducer } from '@/shell/store/Store_Connect';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { settings } from '@/api/settings';
-import { Device_Store, Toast } from '@/shell/Library_Hub';
+import { Device_Store, Toast } from '@/platform/Library_Hub';
 
 import Video_Results from './Video_Results';
 import { headerText, type Results_Query } from './Video_Results_Logic';

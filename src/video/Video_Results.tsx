@@ -8,7 +8,7 @@ import { sameValue } from '@/api/Service_Values';
 import { useScreenScope } from '@/api/useScreenScope';
 import { Artwork } from '@/Asset';
 import Spinner from '@/components/Spinner';
-import { LinearGradient, Orientation, Toast } from '@/shell/Library_Hub';
+import { LinearGradient, Orientation, Toast } from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
 import { color, fontFamily, fontSize, height, useEdition, width } from '@/theme';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Keyboard, Modal } from 'react-native';
 
 import { settings } from '@/api/settings';
-import { Back_Button, Device_Store, Toast } from '@/shell/Library_Hub';
+import { Back_Button, Device_Store, Toast } from '@/platform/Library_Hub';
 
 import Video_Search from './Video_Search';
 import { type Fake_Reply, fakeNavigation, fakeService } from './Video_Search_Test_Fakes';

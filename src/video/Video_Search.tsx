@@ -18,7 +18,7 @@ import { Artwork } from '@/Asset';
 import DrawerBack_Header from '@/components/DrawerBack_Header';
 import SlideUp_View from '@/components/SlideUp_View';
 import VideoSearchdata_design from '@/components/VideoSearchdata_design';
-import { LinearGradient, Orientation, Toast } from '@/shell/Library_Hub';
+import { LinearGradient, Orientation, Toast } from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
 import { color, fontFamily, fontSize, height, useEdition, width } from '@/theme';
 

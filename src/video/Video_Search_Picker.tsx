@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 import { FlatList, Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Back_Button } from '@/shell/Library_Hub';
+import { Back_Button } from '@/platform/Library_Hub';
 import { color, fontFamily, fontSize, LG_BG_THEME, width } from '@/theme';
 
 import { type Field_Key, type Picker_Row, rowText } from './Video_Search_Logic';

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { settings } from '@/api/settings';
-import { Device_Info, Sign_In, Toast } from '@/shell/Library_Hub';
+import { Device_Info, Sign_In, Toast } from '@/platform/Library_Hub';
 import type { Navigation } from '@/shell/navigation/Navigation_Types';
-import { createSignInFake, type Sign_In_Fake } from '@/shell/platform/Sign_In_Fake';
+import { createSignInFake, type Sign_In_Fake } from '@/platform/Sign_In_Fake';
 
 import TQV_Login from './TQV_Login';
 

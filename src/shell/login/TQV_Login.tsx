@@ -22,7 +22,7 @@ import { settings } from '@/api/settings';
 import { useScreenScope } from '@/api/useScreenScope';
 import { Mystatusbar } from '@/components/Common_Components';
 import Spinner_Black from '@/components/Spinner_Black';
-import { Device_Info, Orientation, Sign_In, Toast } from '@/shell/Library_Hub';
+import { Device_Info, Orientation, Sign_In, Toast } from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
 import { Guest_User_Name, Session } from '@/shell/session/Session_Keys';
 import { App_TQV_THEME, color, fontFamily, fontSize, height, width } from '@/theme';

@@ -5,7 +5,7 @@ import { Fetch_Wrapper, fallback, type Screen_Scope, stopChain } from '@/api/Fet
 import { isFlagOn, isLoginAccepted } from '@/api/Service_Records';
 import { sameValue } from '@/api/Service_Values';
 import { Validations } from '@/components/Validations';
-import type { Provider_Profile, Sign_In_Providers } from '@/shell/Library_Hub';
+import type { Provider_Profile, Sign_In_Providers } from '@/platform/Library_Hub';
 import type { Sign_In_Entry } from '@/shell/session/Session_Keys';
 
 export const Login_Messages = {

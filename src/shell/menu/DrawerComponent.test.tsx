@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { settings } from '@/api/settings';
-import { Dialogs, Platform_Hosts, Toast } from '@/shell/Library_Hub';
+import { Dialogs, Platform_Hosts, Toast } from '@/platform/Library_Hub';
 import type { Navigation } from '@/shell/navigation/Navigation_Types';
 import { navigate } from '@/shell/navigation/stack';
 import { createAppStore } from '@/shell/store/App_Store';

@@ -7,7 +7,7 @@ import { Artwork } from '@/Asset';
 import { APIService } from '@/api/APIService';
 import { fallback, Fetch_Wrapper } from '@/api/Fetch_Wrapper';
 import { useScreenScope } from '@/api/useScreenScope';
-import { Device_Store, Dialogs, LinearGradient, Toast } from '@/shell/Library_Hub';
+import { Device_Store, Dialogs, LinearGradient, Toast } from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
 import { navigate } from '@/shell/navigation/stack';
 import { isMenuGuest, Session } from '@/shell/session/Session_Keys';

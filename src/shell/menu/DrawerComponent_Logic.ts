@@ -3,7 +3,7 @@
 import { isConfigurationActive, isFlagOn } from '@/api/Service_Records';
 import { sameValue } from '@/api/Service_Values';
 import type { Artwork_Name } from '@/Asset';
-import { Date_Format } from '@/shell/Library_Hub';
+import { Date_Format } from '@/platform/Library_Hub';
 import { isGuestName, isMenuGuest } from '@/shell/session/Session_Keys';
 
 /** "Guest", "1" (full account) or "0" (limited account). */

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import App_Root from '@/shell/App_Root';
-import { Back_Button, Dialogs } from '@/shell/Library_Hub';
+import { Back_Button, Dialogs } from '@/platform/Library_Hub';
 
 import type { Screen_Props } from './Navigation_Types';
 

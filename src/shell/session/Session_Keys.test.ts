@@ -1,4 +1,4 @@
-import { createDeviceStore, type KeyValueBackend } from '@/shell/Library_Hub';
+import { createDeviceStore, type KeyValueBackend } from '@/platform/Library_Hub';
 
 import {
   accountStatusWrites,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
-import { type Alert_Look_Props, Back_Button, Dialogs, Platform_Hosts, Toast } from '@/shell/Library_Hub';
+import { type Alert_Look_Props, Back_Button, Dialogs, Platform_Hosts, Toast } from '@/platform/Library_Hub';
 
 describe('in-app alert and toast layers', () => {
   beforeEach(() => {

@@ -1,0 +1,34 @@
+// The one place screens reach platform facilities through.
+export { Device_Store, createDeviceStore } from './Device_Store';
+export type { DeviceStore, KeyValueBackend } from './Device_Store';
+export { Dialogs } from './Dialogs';
+export type { Alert_Look_Props, AlertButton, AlertOptions } from './Dialogs';
+export { Toast } from './Toast';
+export { Back_Button } from './Back_Button';
+export { Orientation } from './Orientation';
+export type { GeneralOrientation, SpecificOrientation } from './Orientation';
+export { Device_Info } from './Device_Info';
+export { Splash } from './Splash';
+export { App_State } from './App_State';
+export { Date_Format } from './Date_Format';
+export { LinearGradient } from './Linear_Gradient';
+export { Platform_Hosts } from './Platform_Hosts';
+export { Video_Facility, Video_Player, Video_Test, clampSeek } from './Video_Facility';
+export type {
+  Video_Player_Handle,
+  Video_Player_Props,
+  Video_Progress,
+  Video_Test_State,
+} from './Video_Facility';
+export { Sign_In } from './Sign_In';
+export type {
+  Apple_Credential,
+  Apple_Outcome,
+  Facebook_Outcome,
+  Google_Outcome,
+  Provider_Profile,
+  Sign_In_Facility,
+  Sign_In_Providers,
+} from './Sign_In_Core';
+export { Push_Token } from './Push_Token';
+export type { Push_Token_Source } from './Push_Token';
