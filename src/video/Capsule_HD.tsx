@@ -1,8 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Artwork } from '@/Asset';
-import { LinearGradient } from '@/platform/Library_Hub';
-import { color, fontFamily, fontSize, height, useEdition, width } from '@/theme';
+import Gradient_Back_Band from '@/components/Gradient_Back_Band';
+import { fontFamily, fontSize, height, useEdition, width } from '@/theme';
 
 export interface Capsule_HD_Props {
   Graphics_Method?: () => void;
@@ -20,16 +19,7 @@ export default function Capsule_HD({
 }: Capsule_HD_Props) {
   const { theme } = useEdition({ site: 'widget' });
   return (
-    <LinearGradient
-      colors={[theme.QV_APP_THEME_3, theme.QV_APP_THEME_1]}
-      style={styles.band}
-      testID="capsule-hd"
-    >
-      <View style={styles.arrowCell}>
-        <Pressable onPress={Graphics_Method} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8}>
-          <Image source={Artwork['left-arrow']} style={styles.arrow} tintColor={color.Font_Whitecolor} />
-        </Pressable>
-      </View>
+    <Gradient_Back_Band theme={theme} onBack={Graphics_Method} testID="capsule-hd">
       <View style={styles.texts}>
         <Text numberOfLines={1} style={styles.title}>
           {Graphics_Text}
@@ -40,14 +30,11 @@ export default function Capsule_HD({
         </Text>
       </View>
       <View style={styles.end} />
-    </LinearGradient>
+    </Gradient_Back_Band>
   );
 }
 
 const styles = StyleSheet.create({
-  band: { flex: 0.1, flexDirection: 'row' },
-  arrowCell: { flex: 0.15, alignItems: 'center', justifyContent: 'center' },
-  arrow: { width: pw(6), height: pw(6), resizeMode: 'contain' },
   texts: { flex: 0.8, justifyContent: 'center' },
   title: {
     color: '#FFFFFF',
