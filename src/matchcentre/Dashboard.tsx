@@ -16,6 +16,7 @@ import {
 
 import { APIService } from '@/api/APIService';
 import { fallback, Fetch_Wrapper } from '@/api/Fetch_Wrapper';
+import { readRows } from '@/api/Reply_Rows';
 import { sameValue } from '@/api/Service_Values';
 import { settings } from '@/api/settings';
 import { useScreenScope } from '@/api/useScreenScope';
@@ -55,8 +56,14 @@ import {
   toggledOwnTeam,
 } from './Dashboard_Logic';
 import { Fixture_Card, Fixtures_Empty_View } from './Fixture_Card';
-import type { Competition_Record, Fixture_Record, Venue_Record } from './Fixture_Records';
-import { isRecord } from './Fixture_Records';
+import {
+  type Competition_Record,
+  Competition_Shape,
+  type Fixture_Record,
+  Fixture_Shape,
+  type Venue_Record,
+  Venue_Shape,
+} from './Fixture_Records';
 
 const pw = (n: number) => (width * n) / 100;
 
@@ -221,12 +228,12 @@ export default function Dashboard({ navigation }: Screen_Props) {
       MF_ArrayList_Fetching: false,
     });
     try {
-      const items = matchTypeItems(recordsOf<Competition_Record>(competitions));
-      const teams = filterTeamList(recordsOf<Fixture_Record>(fixtures));
+      const items = matchTypeItems(recordsOf<Competition_Record>(competitions, Competition_Shape));
+      const teams = filterTeamList(recordsOf<Fixture_Record>(fixtures, Fixture_Shape));
       patch({
         Match_FormatType: items,
         Modal_Teamlist: teams,
-        Modal_Venuelist: recordsOf<Venue_Record>(venues),
+        Modal_Venuelist: recordsOf<Venue_Record>(venues, Venue_Shape),
       });
     } catch {
       clearBusy();
@@ -268,8 +275,8 @@ export default function Dashboard({ navigation }: Screen_Props) {
       MF_ArrayList_Fetching: false,
     });
     try {
-      const teams = filterTeamList(recordsOf<Fixture_Record>(fixtures));
-      patch({ Modal_Teamlist: teams, Modal_Venuelist: recordsOf<Venue_Record>(venues) });
+      const teams = filterTeamList(recordsOf<Fixture_Record>(fixtures, Fixture_Shape));
+      patch({ Modal_Teamlist: teams, Modal_Venuelist: recordsOf<Venue_Record>(venues, Venue_Shape) });
     } catch {
       clearBusy();
       Dialogs.alert('Server Error');
@@ -330,7 +337,7 @@ export default function Dashboard({ navigation }: Screen_Props) {
   const selectedType =
     state.Matchtype_Selectedvalue !== '' ? state.Matchtype_Selectedvalue : state.Matchtype_initvalue;
   const compItems = competitionItems(
-    state.Year_Arraylist.filter(isRecord) as Competition_Record[],
+    readRows<Competition_Record>(state.Year_Arraylist, Competition_Shape),
     state.Match_Type_Validation,
     selectedType,
   );
@@ -339,7 +346,7 @@ export default function Dashboard({ navigation }: Screen_Props) {
     (state.Matchtype_initvalue !== '' ? state.Matchtype_initvalue : state.Matchtype_Selectedvalue);
   const compShown = state.Default_COMPID ? 'Select Comp name' : state.CompName_Initvalue;
   const cards = shownFixtures(
-    state.MatchFixtures_ArrayList.filter(isRecord) as Fixture_Record[],
+    readRows<Fixture_Record>(state.MatchFixtures_ArrayList, Fixture_Shape),
     state.selected_TeamID,
   );
   const listedCompId = state.Listed_CompID;

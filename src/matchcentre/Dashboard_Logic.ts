@@ -1,9 +1,9 @@
 // What the fixtures dashboard works out from its lists: picker items, the filter's teams, the cards
 // shown and what a tapped card hands to the match centre.
+import { isRecord, readRows, type Row_Shape } from '@/api/Reply_Rows';
 import { sameValue } from '@/api/Service_Values';
 
 import type { Competition_Record, Fixture_Record, Venue_Record } from './Fixture_Records';
-import { isRecord } from './Fixture_Records';
 
 export interface Match_Type_Item {
   label: string;
@@ -158,9 +158,10 @@ export class Reply_Fault extends Error {
   }
 }
 
-export function recordsOf<T>(list: readonly unknown[]): T[] {
+/** The list's records, read against `shape`; an entry that is not a record is a fault of the reply. */
+export function recordsOf<T extends object>(list: readonly unknown[], shape: Row_Shape = {}): T[] {
   if (!list.every(isRecord)) throw new Reply_Fault();
-  return list as T[];
+  return readRows<T>(list, shape);
 }
 
 export type { Venue_Record };

@@ -1,5 +1,6 @@
 // The records the fixtures dashboard reads. Values come as JSON numbers or texts; only the fields
 // listed are read.
+import type { Row_Shape } from '@/api/Reply_Rows';
 import type { Service_Value } from '@/api/Service_Values';
 
 /** One match of a competition's fixture list (also a team's recent-match list, with `Comp_ID`). */
@@ -60,7 +61,46 @@ export interface Venue_Record {
   [field: string]: unknown;
 }
 
-/** A plain object: anything else in a list is a reply the screen cannot take apart. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+const values = (...fields: string[]): Row_Shape =>
+  Object.fromEntries(fields.map((field) => [field, 'value' as const]));
+
+/** The fields read as ids, names, counts and texts; anything else there reads as absent. */
+export const Fixture_Shape: Row_Shape = values(
+  'MatchId',
+  'MatchNo',
+  'MatchName',
+  'Matchtype',
+  'Matchtype1',
+  'MatchStatus',
+  'Status',
+  'Result',
+  'Concat',
+  'TeamAID',
+  'TeamBID',
+  'TeamA',
+  'TeamB',
+  'TeamAPrefix',
+  'TeamBPreifx',
+  'TeamAImage',
+  'TeamBImage',
+  'TeamARuns',
+  'TeamAWkts',
+  'TeamBRuns',
+  'TeamBWkts',
+  'TeamARuns1',
+  'TeamAWkts1',
+  'TeamBRuns1',
+  'TeamBWkts1',
+  'TeamAOvers',
+  'TeamATotalOvers',
+  'TeamBOvers',
+  'TeamBTotalOvers',
+  'Isdeclare',
+  'Isdeclare1',
+  'Isdeclare2',
+  'Isdeclare3',
+  'Isfollowon',
+  'Comp_ID',
+);
+export const Competition_Shape: Row_Shape = values('CompID', 'CompName', 'Format', 'Year', 'matchtype');
+export const Venue_Shape: Row_Shape = values('Venue', 'StadiumID');

@@ -67,6 +67,11 @@ it.each<[unknown, unknown]>([
   ],
   [{ player: [{ TeamPrefix: 'A' }] }, { first: { TeamPrefix: 'A' }, second: {} }],
   [{ player: [{ TeamPrefix: 'A' }, null] }, { first: { TeamPrefix: 'A' }, second: {} }],
+  [
+    { player: [null, 'x', { TeamPrefix: 'A' }, { TeamPrefix: { short: 'B' }, TeamRuns: 150 }] },
+    { first: { TeamPrefix: 'A' }, second: { TeamRuns: 150 } },
+  ],
+  [{ player: [null] }, { first: undefined, second: {} }],
   [{ player: [] }, { first: undefined, second: {} }],
   [{ player: 'none' }, null],
   ['', null],

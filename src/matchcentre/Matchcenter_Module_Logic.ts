@@ -1,15 +1,19 @@
 // What the match centre decides without drawing: its opening values, how it reads the three
 // replies, when it refreshes, where its links lead and whether a tab can be drawn at all.
+import { isRecord, readRow, readRows } from '@/api/Reply_Rows';
 import { sameValue, type Service_Value } from '@/api/Service_Values';
 import type { Route_Params } from '@/shell/navigation/Navigation_Types';
 
 import type { Matchcenter_Target } from './Matchcentre_Tab_Props';
 import { inningsView, SCREEN_NEEDS, shownText } from './Scorecard_Layout';
-import type {
-  Playing11_Record,
-  Scorecard_Record,
-  ScoreStatus_Record,
-  TeamSummary_Record,
+import {
+  type Playing11_Record,
+  Playing11_Shape,
+  type Scorecard_Record,
+  type ScoreStatus_Record,
+  ScoreStatus_Shape,
+  type TeamSummary_Record,
+  TeamSummary_Shape,
 } from './Scorecard_Record';
 
 export const MatchStatus_Live = 'Live';
@@ -65,9 +69,6 @@ export function accountStatusCopy(value: unknown): string {
 
 export const isFullAccount = (status: unknown): boolean => sameValue(status, '1');
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 export interface Summary_Pair {
   /** Undefined when the list was empty. */
   first: TeamSummary_Record | undefined;
@@ -78,11 +79,8 @@ export interface Summary_Pair {
 /** The two sides of a team-summary reply; null when the reply has no `player` list. */
 export function summariesOf(reply: unknown): Summary_Pair | null {
   if (!isRecord(reply) || !Array.isArray(reply.player)) return null;
-  const [first, second] = reply.player as unknown[];
-  return {
-    first: first === undefined ? undefined : (first as TeamSummary_Record),
-    second: isRecord(second) ? (second as TeamSummary_Record) : {},
-  };
+  const [first, second] = readRows<TeamSummary_Record>(reply.player, TeamSummary_Shape);
+  return { first, second: second ?? {} };
 }
 
 /** `currentscore.currentscoresdetail`, or undefined when the scorecard lacks either. */
@@ -90,8 +88,7 @@ export function scoreStatusOf(scorecard: Competition_Data): ScoreStatus_Record |
   if (!isRecord(scorecard)) return undefined;
   const current = scorecard.currentscore;
   if (!isRecord(current)) return undefined;
-  const detail = current.currentscoresdetail;
-  return isRecord(detail) ? (detail as ScoreStatus_Record) : undefined;
+  return readRow<ScoreStatus_Record>(current.currentscoresdetail, ScoreStatus_Shape) ?? undefined;
 }
 
 /** Whether the header title, innings-status line and banner texts are drawn. */
@@ -207,7 +204,7 @@ export function playingColumns(
   teamAID: Service_Value,
   teamBID: Service_Value,
 ): { left: Playing11_Record[]; right: Playing11_Record[] } {
-  const rows = list.filter(isRecord) as Playing11_Record[];
+  const rows = readRows<Playing11_Record>(list, Playing11_Shape);
   return {
     left: rows.filter((p) => sameValue(p.Teamid, teamAID)),
     right: rows.filter((p) => sameValue(p.Teamid, teamBID)),

@@ -32,6 +32,22 @@ describe('isTabDrawable', () => {
     ['a chosen innings beyond the list', card(played), 1, false, false],
     ['the empty list left by a failed request', [], 0, false, false],
     ['a scorecard without innings', { currentscore: {} }, 0, false, false],
+    [
+      'a batting card of entries that are not records',
+      card({ ltbattingcard: [null, 3] } as never),
+      0,
+      true,
+      true,
+    ],
+    [
+      'an extras list whose only entry is null',
+      card({ ...played, ltextras: [null] } as never),
+      0,
+      false,
+      true,
+    ],
+    ['innings that are not records are skipped', card(null as never, played), 0, true, true],
+    ['a ball list sent as text', card({ ...played, ltball: '[]' } as never), 0, true, true],
   ])('%s', (_name, scorecard, index, scorecardTab, matrixTab) => {
     const given = scorecard as Parameters<typeof isTabDrawable>[0];
     expect([isTabDrawable(given, index, 'scorecard'), isTabDrawable(given, index, 'matrix')]).toEqual([

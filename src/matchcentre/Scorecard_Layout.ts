@@ -1,7 +1,7 @@
 // The texts and choices of the scorecard and ball-matrix tabs, apart from their drawing.
 import type { Service_Value } from '@/api/Service_Values';
 
-import type { ScoreInnings_Record } from './Scorecard_Record';
+import { inningsOf, type ScoreInnings_Record } from './Scorecard_Record';
 
 /** "1st INN", "2nd INN", "3rd INN", then "th" for every other number. */
 export function inningsTabLabel(n: number): string {
@@ -38,12 +38,10 @@ export type Innings_View =
 type Innings_Need = (innings: ScoreInnings_Record) => boolean;
 
 const isList = Array.isArray;
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !isList(value);
 
 /** What each tab reads of a started innings beyond its batting card. */
 const TAB_NEEDS: Record<'scorecard' | 'matrix', Innings_Need> = {
-  scorecard: (innings) => isRecord(innings.ltextras?.[0]),
+  scorecard: (innings) => (innings.ltextras?.length ?? 0) > 0,
   matrix: () => true,
 };
 
@@ -53,7 +51,6 @@ const TAB_NEEDS: Record<'scorecard' | 'matrix', Innings_Need> = {
  */
 export const SCREEN_NEEDS: Record<'scorecard' | 'matrix', Innings_Need> = {
   scorecard: (innings) =>
-    isList(innings.ltextras) &&
     TAB_NEEDS.scorecard(innings) &&
     isList(innings.ltbowlingcard) &&
     isList(innings.ltfallofwickets) &&
@@ -62,8 +59,9 @@ export const SCREEN_NEEDS: Record<'scorecard' | 'matrix', Innings_Need> = {
 };
 
 /**
- * What a tab can show of the chosen innings. An innings not yet started only shows its notice; a
- * started one must hold what `needs` asks. An undrawable innings leaves the screen to show its fallback.
+ * What a tab can show of the chosen innings, read so that its lists hold records only. An innings
+ * not yet started only shows its notice; a started one must hold what `needs` asks. An undrawable
+ * innings leaves the screen to show its fallback.
  */
 export function inningsView(
   scorecard: unknown,
@@ -71,15 +69,12 @@ export function inningsView(
   tab: 'scorecard' | 'matrix',
   needs: Innings_Need = TAB_NEEDS[tab],
 ): Innings_View {
-  if (!isRecord(scorecard) || !isRecord(scorecard.ltinning)) return { kind: 'undrawable' };
-  const list: unknown = scorecard.ltinning.ltinn;
-  if (!isList(list)) return { kind: 'undrawable' };
-  const innings: unknown = list[index];
-  if (!isRecord(innings) || !isList(innings.ltbattingcard)) return { kind: 'undrawable' };
-  const chosen = innings as ScoreInnings_Record;
-  if (innings.ltbattingcard.length === 0) return { kind: 'not_started', innings: chosen, count: list.length };
-  if (!needs(chosen)) return { kind: 'undrawable' };
-  return { kind: 'innings', innings: chosen, count: list.length };
+  const list = inningsOf(scorecard);
+  const innings = list?.[index];
+  if (!list || !innings || !innings.ltbattingcard) return { kind: 'undrawable' };
+  if (innings.ltbattingcard.length === 0) return { kind: 'not_started', innings, count: list.length };
+  if (!needs(innings)) return { kind: 'undrawable' };
+  return { kind: 'innings', innings, count: list.length };
 }
 
 /** True when the tab can be drawn; the screen draws its fallback otherwise. */

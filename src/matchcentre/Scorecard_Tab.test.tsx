@@ -140,6 +140,33 @@ describe('the innings card', () => {
   });
 });
 
+describe('rows the service garbled', () => {
+  // Entries that are not records, and a name sent as an object, as a broken reply may hold them.
+  const garbled = {
+    ...INNINGS,
+    ltbattingcard: [null, ...(INNINGS.ltbattingcard ?? []), 7, { id: '503', player: { name: 'X' } }],
+    ltbowlingcard: ['x', ...(INNINGS.ltbowlingcard ?? [])],
+    ltfallofwickets: [null, ...(INNINGS.ltfallofwickets ?? [])],
+    ltball: [null, BALLS[0], 'x', BALLS[1], BALLS[2], [], BALLS[3]],
+  } as unknown as ScoreInnings_Record;
+
+  test('the scorecard draws the other rows and their cells play the real balls', async () => {
+    const { props, navigate } = propsFor({ scorecard: scorecardOf(garbled) });
+    await show(<Scorecard_Tab {...props} />);
+    expect(screen.getAllByText('Sam Jones').length).toBeGreaterThan(0);
+    expect(screen.getByText('Ali Khan')).toBeTruthy();
+    expect(screen.getByText('Tom Archer')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Balls faced by Sam Jones'));
+    expect(navigate.mock.calls[0][1].VideolistArray_Response).toEqual([BALLS[0], BALLS[2], BALLS[3]]);
+  });
+
+  test('the ball matrix draws the real balls only', async () => {
+    await show(<Ballmatrix_Tab {...propsFor({ scorecard: scorecardOf(garbled) }).props} />);
+    expect(screen.getByText('Over - 1')).toBeTruthy();
+    expect(screen.getAllByLabelText(/^Ball/)).toHaveLength(4);
+  });
+});
+
 describe('innings tabs', () => {
   test('one tab per innings; a tap hands its number to the screen', async () => {
     const innings = [INNINGS, NOT_STARTED, NOT_STARTED, NOT_STARTED, NOT_STARTED];

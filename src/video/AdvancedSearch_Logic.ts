@@ -1,5 +1,6 @@
 // The category player's rules as plain data: reading the categories, the clip address of a ball,
 // and what each tap or player event does. The screen runs the effects and draws.
+import { rowsField } from '@/api/Reply_Rows';
 import { isOneOf } from '@/api/Service_Values';
 import type { Service_Value } from '@/api/Service_Values';
 import { color } from '@/theme/Theme_Constants';
@@ -32,26 +33,17 @@ export const AdvancedSearch_Messages = {
 export type AdvancedSearch_SubCategory = { Sub_Title: Service_Value; SubCategory: BallVideo_Record[] };
 export type AdvancedSearch_Category = { Title: Service_Value; Category: AdvancedSearch_SubCategory[] };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function listOf(value: unknown): Record<string, unknown>[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
-}
-
 function scalar(value: unknown): Service_Value {
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
 
 /** The categories of a player's reply; a missing list at any level reads as empty. */
 export function readCategories(record: unknown): AdvancedSearch_Category[] {
-  const main = isRecord(record) ? record.Main : undefined;
-  return listOf(main).map((category) => ({
+  return rowsField(record, 'Main').map((category) => ({
     Title: scalar(category.Title),
-    Category: listOf(category.Category).map((sub) => ({
+    Category: rowsField(category, 'Category').map((sub) => ({
       Sub_Title: scalar(sub.Sub_Title),
-      SubCategory: listOf(sub.SubCategory) as BallVideo_Record[],
+      SubCategory: rowsField<BallVideo_Record>(sub, 'SubCategory'),
     })),
   }));
 }

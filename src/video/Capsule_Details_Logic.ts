@@ -1,5 +1,6 @@
 // What the group player does with each tap, reply and player event, as plain data: the screen
 // holds the state, runs the effects (requests, history posts, messages, play commands) and draws.
+import { readRow, readRows } from '@/api/Reply_Rows';
 import type { Service_Value } from '@/api/Service_Values';
 
 import type { BallVideo_Record } from './BallVideo_Record';
@@ -115,7 +116,7 @@ export function capsuleHistoryPath(videopath: Service_Value): string {
 }
 
 function asCapsule(item: unknown): CapsuleItem_Record | null {
-  return typeof item === 'object' && item !== null ? (item as CapsuleItem_Record) : null;
+  return readRow<CapsuleItem_Record>(item);
 }
 
 function history(state: Capsule_State, videopath: string, label: string): Capsule_Effect {
@@ -231,7 +232,7 @@ export function capsuleStep(state: Capsule_State, event: Capsule_Event): Capsule
       // A reply for a playlist that is no longer the chosen one is dropped.
       if (event.ticket !== state.Playlist_Ticket || !Array.isArray(event.body)) return same(state);
       // Another playlist starts at its first ball.
-      const played = playBall(state, event.body as BallVideo_Record[], 0, Capsule_Labels.jump);
+      const played = playBall(state, readRows<BallVideo_Record>(event.body), 0, Capsule_Labels.jump);
       if (played.state === state) return played;
       return { state: { ...played.state, PlayList_Navigation: event.item }, effects: played.effects };
     }

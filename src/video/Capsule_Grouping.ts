@@ -1,4 +1,5 @@
 // The items of one group, sorted into the sub-category sections of the accordion.
+import { readRows } from '@/api/Reply_Rows';
 import { sameValue } from '@/api/Service_Values';
 import type { Service_Value } from '@/api/Service_Values';
 
@@ -35,22 +36,16 @@ export function capsuleModeOf(routeName: unknown): Capsule_Mode {
   return sameValue(routeName, 'PlaylistItems') ? 'playlist' : 'capsule';
 }
 
-function isItem(value: unknown): value is Group_Item {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Groups by the text form of the sub-category (3 and "3" share a section). The sections come in
  * the order an object keeps its keys: whole-number keys ascending, then the others by first
  * occurrence, which is the order users of this screen have always seen.
  */
 export function groupBySubcategory(list: unknown, mode: Capsule_Mode): Subcategory_Group[] {
-  if (!Array.isArray(list)) return [];
   const key = mode === 'playlist' ? 'SubCategory' : 'Subcategory';
   // No prototype: a sub-category named "__proto__" or "constructor" is just another key.
   const groups: Record<string, Subcategory_Group> = Object.create(null);
-  for (const item of list) {
-    if (!isItem(item)) continue;
+  for (const item of readRows<Group_Item>(list)) {
     const value = item[key];
     const name = String(value);
     const group = groups[name];

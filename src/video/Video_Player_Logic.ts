@@ -1,5 +1,6 @@
 // What the ball-video player does with each event, as plain data: the screen holds the state,
 // runs the effects (history posts, messages, play commands, strip and popup changes) and draws.
+import { isRecord, readRows } from '@/api/Reply_Rows';
 import { isOneOf, sameValue } from '@/api/Service_Values';
 import type { Service_Value } from '@/api/Service_Values';
 
@@ -105,14 +106,10 @@ export function modeOf(videoResults: unknown): Video_Mode {
   return 'list';
 }
 
-function isRecord(value: unknown): value is BallVideo_Record {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function handedOf(mode: Video_Mode, value: unknown): Handed_Value {
   if (mode === 'capsule') return typeof value === 'string' ? value : '';
   if (mode === 'single') return isRecord(value) ? value : {};
-  if (Array.isArray(value)) return value.filter(isRecord);
+  if (Array.isArray(value)) return readRows<BallVideo_Record>(value);
   // A lone record handed as a list still plays as a list of one.
   return isRecord(value) ? [value] : [];
 }

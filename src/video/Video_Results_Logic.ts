@@ -1,4 +1,5 @@
 // What the results screen sends and shows, as plain functions of its route values and reply.
+import { rowsField } from '@/api/Reply_Rows';
 import { DrawerApps_Param_Names, type Param_Record } from '@/shell/navigation/Routes';
 
 import type { BallVideo_Record } from './BallVideo_Record';
@@ -77,11 +78,7 @@ export function countLine(balls: readonly unknown[]): string {
 
 /** The reply's `Data`; anything else is an empty result. */
 export function ballsOf(body: unknown): BallVideo_Record[] {
-  if (body === null || typeof body !== 'object') return [];
-  const data = (body as { Data?: unknown }).Data;
-  return Array.isArray(data)
-    ? data.filter((b): b is BallVideo_Record => b !== null && typeof b === 'object')
-    : [];
+  return rowsField<BallVideo_Record>(body, 'Data');
 }
 
 export const NO_VIDEOS_MESSAGE = 'Sorry no videos is there..!';

@@ -30,7 +30,6 @@ import {
   fieldText,
   filterByName,
   initialSearchForm,
-  listOf,
   openingLists,
   pickRow,
   type Picker_Row,
@@ -40,6 +39,7 @@ import {
   type Search_Form,
   type SearchList_Record,
   submitForm,
+  tournamentList,
   tournamentBlocked,
   typeIntoField,
   type Venue_Record,
@@ -118,8 +118,7 @@ export default function Video_Search({ navigation }: Screen_Props) {
         scope,
       }).then((body) => {
         if (seq !== compFilterSeq.current || !scope.alive()) return;
-        if (body === TOURNAMENTS_FAILED || body === null || typeof body !== 'object') setTournaments([]);
-        else setTournaments(listOf<CompFilter_Record>((body as { player?: unknown }).player));
+        setTournaments(body === TOURNAMENTS_FAILED ? [] : tournamentList(body));
       });
     },
     [clientId, scope],

@@ -4,6 +4,7 @@ import {
   filterByName,
   initialSearchForm,
   openingLists,
+  tournamentList,
   pickRow,
   type Picker_Row,
   resetField,
@@ -154,6 +155,20 @@ test.each<[string, unknown, unknown, unknown, unknown]>([
   ['a player reply without a body', [{ SearchList: 'All' }], [{ Venue: 'V' }], '', null],
   ['a player reply without its field', [{ SearchList: 'All' }], [{ Venue: 'V' }], {}, 'no players'],
   ['replies that are not lists', { SearchList: 'All' }, 'x', { player: 'x' }, 'empty'],
+  [
+    'lists holding entries that are not records',
+    [null, { SearchList: 'All' }],
+    [7, { Venue: 'V' }, 'x'],
+    { player: [null, [], { playername: 'P' }] },
+    'all',
+  ],
+  [
+    'names of another kind',
+    [{ SearchList: 'All' }],
+    [{ Venue: 'V', StadiumID: { id: 7 } }],
+    { player: [{ playername: 'P', player_id: [501] }] },
+    'all',
+  ],
 ])('opening lists from %s', (_name, general, venues, players, expected) => {
   const lists = openingLists(general, venues, players);
   const wanted = {
@@ -162,4 +177,19 @@ test.each<[string, unknown, unknown, unknown, unknown]>([
     empty: { general: [], venues: [], players: [] },
   }[expected as string];
   expect(lists).toEqual(expected === null ? null : wanted);
+});
+
+test.each<[string, unknown, unknown[]]>([
+  [
+    'a list',
+    { player: [{ id: 101, name: 'League', Year: 2026 }] },
+    [{ id: 101, name: 'League', Year: 2026 }],
+  ],
+  ['nulls and texts among the entries', { player: [null, 'x', { id: 101 }] }, [{ id: 101 }]],
+  ['a name of another kind', { player: [{ id: 101, name: { text: 'League' } }] }, [{ id: 101 }]],
+  ['no field', {}, []],
+  ['a list sent as text', '{"player":[]}', []],
+  ['null', null, []],
+])('the tournament list of %s', (_name, reply, rows) => {
+  expect(tournamentList(reply)).toEqual(rows);
 });

@@ -1,5 +1,6 @@
 // The rules of the video search form: picks, resets, typed filters and Submit, as plain functions
 // over the form's values so each sequence of a user's actions can be checked without drawing.
+import { readRows, rowsField, type Row_Shape } from '@/api/Reply_Rows';
 import { sameValue, type Service_Value } from '@/api/Service_Values';
 
 export type Field_Key = 'Batsman' | 'Bowler' | 'Tournament' | 'Venue' | 'General';
@@ -29,6 +30,13 @@ export interface CompFilter_Record {
 }
 
 export type Picker_Row = SearchList_Record | Venue_Record | PlayerPick_Record | CompFilter_Record;
+
+// The fields the form reads of each list; entries that are not records are skipped, and these
+// fields read as absent when they are neither a text nor a number.
+const SearchList_Shape: Row_Shape = { SearchList: 'value' };
+const Venue_Shape: Row_Shape = { Venue: 'value', StadiumID: 'value' };
+const PlayerPick_Shape: Row_Shape = { playername: 'value', player_id: 'value' };
+const CompFilter_Shape: Row_Shape = { id: 'value', name: 'value', Year: 'value' };
 
 export interface Search_Form {
   Batsman_Name: string;
@@ -80,11 +88,6 @@ function idOf(value: unknown): Held_Id {
 /** An id counts as chosen unless it is "" (or missing). */
 export function isChosen(id: Held_Id): boolean {
   return id !== null && id !== undefined && !sameValue(id, '');
-}
-
-/** A reply counts as a list only when it is one. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
 }
 
 /** The field's text as the form shows it: its placeholder while its shown name is "". */
@@ -254,9 +257,14 @@ export interface Search_Lists {
  */
 export function openingLists(general: unknown, venues: unknown, playerReply: unknown): Search_Lists | null {
   if (playerReply === null || playerReply === undefined || playerReply === '') return null;
-  const players =
-    typeof playerReply === 'object'
-      ? listOf<PlayerPick_Record>((playerReply as { player?: unknown }).player)
-      : [];
-  return { general: listOf(general), venues: listOf(venues), players };
+  return {
+    general: readRows(general, SearchList_Shape),
+    venues: readRows(venues, Venue_Shape),
+    players: rowsField(playerReply, 'player', PlayerPick_Shape),
+  };
+}
+
+/** The tournament list of a `getPlayerCompFilter` reply: its field `player`. */
+export function tournamentList(reply: unknown): CompFilter_Record[] {
+  return rowsField(reply, 'player', CompFilter_Shape);
 }

@@ -2,6 +2,7 @@
 // when a sign-in reply lets the user in, and the roads each button takes to the service.
 import type { Api_Callback } from '@/api/APIService';
 import { Fetch_Wrapper, fallback, type Screen_Scope, stopChain } from '@/api/Fetch_Wrapper';
+import { isRecord, readRow } from '@/api/Reply_Rows';
 import { isFlagOn, isLoginAccepted } from '@/api/Service_Records';
 import { sameValue } from '@/api/Service_Values';
 import { Validations } from '@/components/Validations';
@@ -75,11 +76,8 @@ export function appleUserName(givenName: string | null, familyName: string | nul
 }
 
 function firstEntry(record: unknown): Sign_In_Entry | undefined {
-  if (record === null || typeof record !== 'object') return undefined;
-  const data = (record as { data?: unknown }).data;
-  if (!Array.isArray(data) || data.length === 0) return undefined;
-  const entry: unknown = data[0];
-  return entry !== null && typeof entry === 'object' ? (entry as Sign_In_Entry) : undefined;
+  if (!isRecord(record) || !Array.isArray(record.data)) return undefined;
+  return readRow<Sign_In_Entry>(record.data[0]) ?? undefined;
 }
 
 /** The user to store, or undefined when the reply does not let anyone in. */
