@@ -10,10 +10,10 @@ export type Ball_Cell =
   | { source: 'Ball_Matrix'; kind: 'Ball_Matrix'; row: ScoreBall_Row };
 
 // A run-out and the like are not the bowler's wicket.
-const NOT_BOWLERS_WICKET = '4';
+export const NOT_BOWLERS_WICKET = '4';
 
 /** True when both name the same player; a row without an id stands for nobody. */
-function samePlayer(ballId: unknown, rowId: unknown): boolean {
+export function samePlayer(ballId: unknown, rowId: unknown): boolean {
   if (rowId === null || rowId === undefined || rowId === '') return false;
   return sameValue(ballId, rowId);
 }
@@ -41,16 +41,31 @@ function keeps(ball: ScoreBall_Row, cell: Exclude<Ball_Cell, { source: 'Ball_Mat
 
 export const VIDEO_ROUTE = 'Video_Module_All';
 
-export interface Ball_Video_Params {
+export interface Ball_Video_Params<Source extends string = 'From_Matchcenter'> {
   VideolistArray_Response: ScoreBall_Row[];
   VideoResults: 'Video_Module_All';
-  Video_Routepath: 'From_Matchcenter';
+  Video_Routepath: Source;
 }
 
-export type Ball_Video_Action =
+export type Ball_Video_Action<Source extends string = 'From_Matchcenter'> =
   | { type: 'nothing' }
   | { type: 'no_video' }
-  | { type: 'play'; route: typeof VIDEO_ROUTE; params: Ball_Video_Params };
+  | { type: 'play'; route: typeof VIDEO_ROUTE; params: Ball_Video_Params<Source> };
+
+/** What a tap on a video link does with its chosen balls: play them, say there are none, or nothing without a full account. */
+export function playListAction<Source extends string>(
+  accountStatus: unknown,
+  chosen: ScoreBall_Row[],
+  source: Source,
+): Ball_Video_Action<Source> {
+  if (!sameValue(accountStatus, '1')) return { type: 'nothing' };
+  if (chosen.length === 0) return { type: 'no_video' };
+  return {
+    type: 'play',
+    route: VIDEO_ROUTE,
+    params: { VideolistArray_Response: chosen, VideoResults: 'Video_Module_All', Video_Routepath: source },
+  };
+}
 
 /** What a tap on a video cell does: play its balls, say there are none, or nothing without a full account. */
 export function ballVideoAction(
@@ -58,16 +73,5 @@ export function ballVideoAction(
   balls: readonly ScoreBall_Row[],
   cell: Ball_Cell,
 ): Ball_Video_Action {
-  if (!sameValue(accountStatus, '1')) return { type: 'nothing' };
-  const chosen = selectBalls(balls, cell);
-  if (chosen.length === 0) return { type: 'no_video' };
-  return {
-    type: 'play',
-    route: VIDEO_ROUTE,
-    params: {
-      VideolistArray_Response: chosen,
-      VideoResults: 'Video_Module_All',
-      Video_Routepath: 'From_Matchcenter',
-    },
-  };
+  return playListAction(accountStatus, selectBalls(balls, cell), 'From_Matchcenter');
 }

@@ -44,7 +44,7 @@ export interface Matchcentre_Params {
   Match_Routename: Service_Value;
 }
 
-function scalar(value: unknown): Service_Value {
+export function scalar(value: unknown): Service_Value {
   if (typeof value === 'string' || typeof value === 'number') return value;
   return value === null ? null : undefined;
 }
