@@ -111,3 +111,43 @@ export const visible = (page, testId) => page.getByTestId(testId).filter({ visib
 /** The visible button with exactly this label. */
 export const button = (page, label) =>
   page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
+
+/** The finished match's centre, opened as its fixture card opens it. */
+export const FINISHED_MATCH = Object.freeze({
+  MatchId: 9001,
+  TeamAID: 11,
+  TeamBID: 12,
+  MatchNo: 'Match 1',
+  Match_Format: 't20',
+  Comp_ID: 101,
+  Match_Routename: 'Dash_Matches',
+});
+
+/**
+ * Opens the finished match's centre on the inner stack. It goes through the dashboard first, which
+ * puts the account status into the store, so that the centre's links answer.
+ */
+export async function openFinishedMatch(page) {
+  await page.waitForFunction(() => Boolean(window.__halvern?.navigate), null, { timeout: 20000 });
+  await page.evaluate(() => window.__halvern.navigate('Drawer'));
+  await page.getByTestId('placeholder-Home_Screen').filter({ visible: true }).waitFor();
+  await page.evaluate(() => window.__halvern.navigate('Dashboard'));
+  await page.getByTestId('dashboard').filter({ visible: true }).waitFor();
+  await page.locator('[data-testid^="fixture-card-"]').filter({ visible: true }).first().waitFor();
+  await page.evaluate((p) => window.__halvern.navigate('Matchcenter_Module', p), FINISHED_MATCH);
+}
+
+const sameId = (a, b) =>
+  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+/** The scorecard of a match as dev-service answered the app's own request for it. */
+export async function loadedScorecard(matchId = FINISHED_MATCH.MatchId) {
+  const [request] = (await service.requests('videoscorecard')).filter((r) =>
+    sameId(r.params?.matchid, matchId),
+  );
+  if (!request) throw new Error(`the app did not ask for the scorecard of match ${matchId}`);
+  const reply = await fetch(SERVICE_URL + request.url, {
+    headers: { authorization: request.headers.authorization },
+  });
+  return reply.json();
+}

@@ -1,48 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, service, SERVICE_URL, useBrowser } from './harness.mjs';
+import { loadedScorecard, openApp, openFinishedMatch, service, useBrowser } from './harness.mjs';
 
 const shared = useBrowser();
 
 const SESSION = { DLN_User_ID: '4201', ClientId: '28', Account_Status: '1', DLN_User_Name: 'demo28' };
-const FINISHED_MATCH = 9001;
-
 const visible = (locator) => locator.filter({ visible: true });
 const same = (a, b) =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-
-/** Opens the finished match's centre on the inner stack, as its fixture card does. */
-async function openFinishedMatch(page) {
-  await page.waitForFunction(() => Boolean(window.__halvern?.navigate), null, { timeout: 20000 });
-  await page.evaluate(() => window.__halvern.navigate('Drawer'));
-  await page.getByTestId('placeholder-Home_Screen').filter({ visible: true }).waitFor();
-  // The dashboard puts the account status into the store, which makes the cells tappable.
-  await page.evaluate(() => window.__halvern.navigate('Dashboard'));
-  await page.getByTestId('dashboard').filter({ visible: true }).waitFor();
-  await page.locator('[data-testid^="fixture-card-"]').filter({ visible: true }).first().waitFor();
-  await page.evaluate((p) => window.__halvern.navigate('Matchcenter_Module', p), {
-    MatchId: FINISHED_MATCH,
-    TeamAID: 11,
-    TeamBID: 12,
-    MatchNo: 'Match 1',
-    Match_Format: 't20',
-    Comp_ID: 101,
-    Match_Routename: 'Dash_Matches',
-  });
-}
-
-/** The scorecard the match centre loaded, fetched again the way the app asked for it. */
-async function loadedScorecard() {
-  const [request] = (await service.requests('videoscorecard')).filter((r) =>
-    same(r.params?.matchid, FINISHED_MATCH),
-  );
-  assert.ok(request, 'the match centre asked for the scorecard');
-  const reply = await fetch(SERVICE_URL + request.url, {
-    headers: { authorization: request.headers.authorization },
-  });
-  return reply.json();
-}
 
 // The part of a clip's name that its address keeps as it stands.
 const clipOf = (ball) => String(ball.Videos).split(/[&\s"]+/)[0];

@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 
 import Dashboard from '@/matchcentre/Dashboard';
+import Graphics_Module from '@/matchcentre/Graphics_Module';
 import Matchcenter_Module from '@/matchcentre/Matchcenter_Module';
 import TQV_Login from '@/shell/login/TQV_Login';
 import DrawerComponent from '@/shell/menu/DrawerComponent';
@@ -27,7 +28,7 @@ export const DrawerComponent_Screen: Screen = DrawerComponent;
 export const DrawerApps_Screens: Record<DrawerApps_Route_Name, Screen> = {
   Dashboard: Dashboard,
   Matchcenter_Module: Matchcenter_Module,
-  Graphics_Module: placeholderScreen('Graphics_Module'),
+  Graphics_Module: Graphics_Module,
   Video_Search: Video_Search,
   Playerprofile_Module: placeholderScreen('Playerprofile_Module'),
   Video_Results: Video_Results,
