@@ -27,13 +27,14 @@ async function phoneOrientation(page) {
 
 const openPhone = (b) => openApp(b, { seed: SEED, beforeLoad: phoneOrientation });
 
-async function groupItems(path) {
+/** Every item of the first group of `path`, of both types, under its kind's field. */
+async function groupItems(path, field) {
   const reply = await fetch(`${SERVICE_URL}/cricketapi/api/${path}`);
   const groups = await reply.json();
-  return groups[0].Items;
+  return groups[0][field];
 }
 
-/** No screen of this build opens the group player yet: the test sends the navigation the group pages will. */
+/** Opens the group player as a group row of a player or team page does. */
 async function openGroupPlayer(page, params, routeName = 'Capsule_Details') {
   await visible(page, 'placeholder-Home_Screen').waitFor({ timeout: 20000 });
   await page.evaluate(
@@ -46,9 +47,9 @@ async function openGroupPlayer(page, params, routeName = 'Capsule_Details') {
   ).waitFor();
 }
 
-/** A phone showing the group player with Tom Archer's first group of `path`, as his page opens it. */
+/** A phone showing the group player with all of Tom Archer's first group of `path`. */
 async function openPlayerGroup(path, Video_RouteName, Video_Header) {
-  const items = await groupItems(path);
+  const items = await groupItems(path, Video_RouteName === 'Capsule' ? 'capsule' : 'PlaylistItems');
   const app = await openPhone(shared.browser);
   await openGroupPlayer(app.page, {
     Video_Listarray: items,

@@ -29,9 +29,12 @@ export interface DrawerApps_Params {
     CompetitiondataList_Graphicsmodules: Param_Record;
   };
   Video_Search: No_Params;
+  /** Only the player id is read; the others say who opened the page. */
   Playerprofile_Module: {
     PlayerId_Graphicsmodules: Param_Scalar;
     StatusFlag_Graphicsmodules: Param_Scalar;
+    InningsFlag_Graphicsmodules?: Param_Scalar;
+    CompetitiondataList_Graphicsmodules?: Param_Record | null;
     CompetitionID_Graphicsmodules?: Param_Scalar;
   };
   Video_Results: {
@@ -191,6 +194,8 @@ export const DrawerApps_Param_Names = {
   Playerprofile_Module: [
     'PlayerId_Graphicsmodules',
     'StatusFlag_Graphicsmodules',
+    'InningsFlag_Graphicsmodules',
+    'CompetitiondataList_Graphicsmodules',
     'CompetitionID_Graphicsmodules',
   ],
   Video_Results: [
@@ -214,7 +219,7 @@ export const DrawerApps_Param_Names = {
   Video_Module_All: ['VideolistArray_Response', 'VideoResults', 'Video_Routepath'],
   PlayerstatsInfo_Module: [],
   GM_Playlist: [],
-  RecentMatch_Module: ['PlayerId_Stats', 'PlayerId_Name', 'PlayerId_Tab'],
+  RecentMatch_Module: ['PlayerId_Stats', 'PlayerId_Name', 'PlayerId_Tab', 'Player_Format'],
   AdvancedSearch_Module: ['Video_Listarray'],
   MatchStatsvideo_Module: [
     'MatchPlayerID',

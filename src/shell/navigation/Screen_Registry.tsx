@@ -7,6 +7,7 @@ import Matchcenter_Module from '@/matchcentre/Matchcenter_Module';
 import TQV_Login from '@/shell/login/TQV_Login';
 import DrawerComponent from '@/shell/menu/DrawerComponent';
 import Splashscreen from '@/shell/Splashscreen';
+import Playerprofile_Module from '@/teams/Playerprofile_Module';
 import Video_Module_All from '@/video/Video_Module_All';
 import Video_Results from '@/video/Video_Results';
 import Video_Search from '@/video/Video_Search';
@@ -30,7 +31,7 @@ export const DrawerApps_Screens: Record<DrawerApps_Route_Name, Screen> = {
   Matchcenter_Module: Matchcenter_Module,
   Graphics_Module: Graphics_Module,
   Video_Search: Video_Search,
-  Playerprofile_Module: placeholderScreen('Playerprofile_Module'),
+  Playerprofile_Module: Playerprofile_Module,
   Video_Results: Video_Results,
   Home_Screen: placeholderScreen('Home_Screen'),
   TQV_Login: TQV_Login_Screen,

@@ -1,0 +1,37 @@
+import { ImageBackground, StyleSheet, Text } from 'react-native';
+
+import { Artwork } from '@/Asset';
+import { color, fontFamily, fontSize, width } from '@/theme';
+
+export interface Plate_Message_Props {
+  text: string;
+  /** The plate's width in % of the window width; it is always 11 % high. */
+  widthPct: number;
+  testID?: string;
+}
+
+/** A one-line message centred over the OK plate, as the empty and fallback views show it. */
+export default function Plate_Message({ text, widthPct, testID }: Plate_Message_Props) {
+  return (
+    <ImageBackground
+      source={Artwork.OK_button}
+      resizeMode="stretch"
+      style={[styles.plate, { width: (width * widthPct) / 100 }]}
+      testID={testID}
+    >
+      <Text numberOfLines={1} style={styles.text}>
+        {text}
+      </Text>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  plate: { height: (width * 11) / 100, alignItems: 'center', justifyContent: 'center' },
+  text: {
+    textAlign: 'center',
+    fontFamily: fontFamily.LatoSemibold,
+    fontSize: fontSize.Medium,
+    color: color.Font_lightgrey,
+  },
+});

@@ -1,0 +1,94 @@
+// One player's page: his name, career statistics by format, his groups and the way to his recent
+// innings. Whoever opens it, only the player id counts.
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { sameValue, type Service_Value } from '@/api/Service_Values';
+import { useScreenScope } from '@/api/useScreenScope';
+import Plate_Message from '@/components/Plate_Message';
+import Spinner from '@/components/Spinner';
+import { Orientation } from '@/platform/Library_Hub';
+import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
+import { useCommonReducer } from '@/shell/store/Store_Connect';
+import { STRIPS, useEdition, width } from '@/theme';
+
+import Career_Stats_View, { careerViewMode, useCareerState } from './Career_Stats_View';
+import Playerstats_Header from './Playerstats_Header';
+import { _fetchData_QV } from './Profile_Chain';
+
+const FallbackStrip = STRIPS.Mystatusbar_QV;
+
+export default function Playerprofile_Module({ navigation }: Screen_Props) {
+  const scope = useScreenScope();
+  const edition = useEdition({ site: 'widget' });
+  const { Account_Status, Config_data } = useCommonReducer();
+  const career = useCareerState();
+  const [playerId] = useState(() => navigation.getParam<Service_Value>('PlayerId_Graphicsmodules'));
+  const started = useRef(false);
+  const { sink, state } = career;
+
+  useEffect(() => {
+    Orientation.lockPortrait();
+  }, []);
+
+  useEffect(() => {
+    if (!edition.ready || started.current) return;
+    started.current = true;
+    const userId = edition.userId;
+    // Nobody signed in: the page stays empty.
+    if (userId === undefined || sameValue(userId, '0')) return;
+    sink.setBusy(true);
+    void _fetchData_QV({ userId, playerId, clientId: edition.clientId, userStatus: 'Public' }, sink, scope);
+  }, [edition.ready, edition.userId, edition.clientId, playerId, scope, sink]);
+
+  const busy = state.MC_ArrayList_Fetching;
+  const tabFlag = Config_data.StatsProfile_Tab_Status;
+  const theme = edition.theme;
+  const goBack = () => navigation.goBack();
+
+  if (!busy && careerViewMode(state, Account_Status, tabFlag) === 'fallback') {
+    return (
+      <View style={[styles.page, { backgroundColor: theme.QV_APP_THEME_1 }]} testID="playerprofile-fallback">
+        <FallbackStrip />
+        <Spinner visibility={busy} />
+        <Playerstats_Header Graphics_Method={goBack} />
+        <View style={styles.middle}>
+          <Plate_Message text="No Stats found..!" widthPct={44} />
+        </View>
+      </View>
+    );
+  }
+
+  const Strip = edition.Strip;
+  const name = state.Player_ProfileInfo?.name;
+  return (
+    <View style={[styles.page, { backgroundColor: theme.QV_APP_THEME_1 }]} testID="playerprofile">
+      <Strip />
+      <Spinner visibility={busy} />
+      <Playerstats_Header
+        Graphics_Method={goBack}
+        Graphics_HeaderText={typeof name === 'string' || typeof name === 'number' ? String(name) : undefined}
+      />
+      <View style={[styles.band, { backgroundColor: theme.QV_APP_THEME_1 }]} />
+      {busy ? (
+        <View style={styles.body} />
+      ) : (
+        <Career_Stats_View
+          career={career}
+          accountStatus={Account_Status}
+          tabFlag={tabFlag}
+          playerId={playerId}
+          theme={theme}
+          navigation={navigation}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  band: { height: width / 100 },
+  body: { flex: 1 },
+  middle: { flex: 0.9, alignItems: 'center', justifyContent: 'center' },
+});
