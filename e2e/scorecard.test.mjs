@@ -30,20 +30,14 @@ async function playingSource(page) {
   return page.evaluate(() => window.__halvern.video.state().source);
 }
 
-test('scorecard cells and matrix balls play the balls behind them', async (t) => {
+test('scorecard cells and matrix balls play the balls behind them', async () => {
   await service.reset();
   const app = await openApp(shared.browser, { seed: SESSION });
   const { page } = app;
   await page.waitForFunction(() => Boolean(window.__halvern), null, { timeout: 20000 });
   await openFinishedMatch(page);
   const tab = visible(page.getByText('SCORECARD', { exact: true })).first();
-  try {
-    await tab.waitFor({ timeout: 5000 });
-  } catch {
-    t.skip('the match centre is not on this build');
-    await app.close();
-    return;
-  }
+  await tab.waitFor({ timeout: 5000 });
 
   const innings = (await loadedScorecard()).ltinning.ltinn[0];
   const balls = innings.ltball;
