@@ -11,6 +11,7 @@ export const SERVICE_URL = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:1808
 
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 820, height: 1180 };
+export const DESKTOP = { width: 1280, height: 800 };
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
@@ -150,4 +151,16 @@ export async function loadedScorecard(matchId = FINISHED_MATCH.MatchId) {
     headers: { authorization: request.headers.authorization },
   });
   return reply.json();
+}
+
+/** Opens the ball-video player over a new drawer with these balls, the way a list screen hands them on. */
+export async function openPlayerWith(page, balls) {
+  await page.evaluate((list) => {
+    window.__halvern.navigate('Drawer');
+    window.__halvern.navigate('Video_Module_All', {
+      VideolistArray_Response: list,
+      VideoResults: 'Video_Module_All',
+      Video_Routepath: 'From_Videosearch',
+    });
+  }, balls);
 }

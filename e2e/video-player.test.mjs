@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 
-import { button, openApp, SERVICE_URL, service, useBrowser } from './harness.mjs';
+import { button, openApp, openPlayerWith, SERVICE_URL, service, useBrowser } from './harness.mjs';
 
 const USER = '4201';
 const LANDSCAPE = { width: 844, height: 390 };
@@ -36,14 +36,7 @@ async function openPlayer(viewport) {
   await page.waitForFunction(() => Boolean(window.__halvern?.navigate), null, { timeout: 20000 });
   // The splash moves on by itself after two seconds; open the player over whatever it led to.
   await page.waitForTimeout(2300);
-  await page.evaluate((balls) => {
-    window.__halvern.navigate('Drawer');
-    window.__halvern.navigate('Video_Module_All', {
-      VideolistArray_Response: balls,
-      VideoResults: 'Video_Module_All',
-      Video_Routepath: 'From_Videosearch',
-    });
-  }, three);
+  await openPlayerWith(page, three);
   await page.getByTestId('video-module-all').waitFor({ timeout: 10000 });
   // Settled once it has slid fully over the screen below.
   await page.waitForFunction(() => {

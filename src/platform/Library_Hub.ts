@@ -6,6 +6,8 @@ export type { Alert_Look_Props, AlertButton, AlertOptions } from './Dialogs';
 export { Toast } from './Toast';
 export { Back_Button } from './Back_Button';
 export { Orientation } from './Orientation';
+export { App_Column } from './App_Column';
+export { usePageFill } from './Page_Fill';
 export type { GeneralOrientation, SpecificOrientation } from './Orientation';
 export { Device_Info } from './Device_Info';
 export { Splash } from './Splash';

@@ -1,6 +1,8 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Platform } from 'react-native';
 
+import { App_Column } from './App_Column';
+
 /** The general event's values: "LANDSCAPE" for either side, else "PORTRAIT" or "UNKNOWN". */
 export type GeneralOrientation = 'PORTRAIT' | 'LANDSCAPE' | 'UNKNOWN';
 /** The specific event's values. */
@@ -41,11 +43,12 @@ function deliver(specific: SpecificOrientation) {
 }
 
 // A browser window turns by changing shape: a desktop screen reports landscape even for a tall
-// window, so on the web the page's own shape is the orientation.
+// window, so on the web the shape of the app's column is the orientation.
 const followsWindowShape = Platform.OS === 'web' && typeof window !== 'undefined';
 
 function shapeOrientation(): SpecificOrientation {
-  if (window.innerWidth <= window.innerHeight) return 'PORTRAIT';
+  const shape = App_Column.shape();
+  if (shape.width <= shape.height) return 'PORTRAIT';
   const type = window.screen?.orientation?.type;
   return type === 'landscape-secondary' ? 'LANDSCAPE-RIGHT' : 'LANDSCAPE-LEFT';
 }

@@ -1,9 +1,11 @@
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
-// Measured once: every size keeps the start-up window even after the players turn the device.
-const startWindow = Dimensions.get('window');
-export const width: number = startWindow.width;
-export const height: number = startWindow.height;
+import { App_Column } from '@/platform/App_Column';
+
+// Measured once: every size keeps the start-up window even after the players turn the device. In a
+// wide browser window that is the app's centred column, not the window.
+export const width: number = App_Column.width;
+export const height: number = App_Column.height;
 
 const pctWidth = (n: number) => (width * n) / 100;
 const pctHeight = (n: number) => (height * n) / 100;

@@ -6,7 +6,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Artwork } from '@/Asset';
-import { Back_Button, Orientation, Video_Player } from '@/platform/Library_Hub';
+import { Back_Button, Orientation, usePageFill, Video_Player } from '@/platform/Library_Hub';
 import type { Video_Player_Handle } from '@/platform/Library_Hub';
 import { fontFamily, fontSize, height, LG_BG_THEME, width } from '@/theme';
 
@@ -112,7 +112,7 @@ export type Clip = ReturnType<typeof useClip>;
 
 type Clip_Event = { type: 'end' } | { type: 'error' } | { type: 'fullscreen'; flag: boolean };
 
-/** The clip, full size in landscape; a black box saying so while nothing is chosen. */
+/** The clip, full size in landscape (over the whole page); a black box saying so while nothing is chosen. */
 export function Clip_Area({
   clip,
   source,
@@ -131,6 +131,7 @@ export function Clip_Area({
   fire(event: Clip_Event): void;
 }) {
   const { currentTime } = clip;
+  usePageFill(landscape);
   return (
     <View style={[styles.clip, landscape ? styles.clipFull : portraitStyle]}>
       {source !== '' ? (

@@ -14,6 +14,7 @@ import {
   Dialogs,
   Orientation,
   Toast,
+  usePageFill,
   Video_Facility,
   Video_Player,
 } from '@/platform/Library_Hub';
@@ -260,6 +261,7 @@ export default function Video_Module_All({ navigation }: Screen_Props) {
   };
 
   const landscape = player.Orientation_Status;
+  usePageFill(landscape);
   const balls = stripBalls(player);
   const stripView = (
     <Ball_Strip

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Dimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { App_State_Tree } from '@/shell/store/App_Store';
 import { useAppDispatch, useAppSelector } from '@/shell/store/Store_Connect';
+import { width as START_WIDTH } from '@/theme';
 
 import { Card_Stack } from './Card_Stack';
 import { Drawer_Navigator } from './Drawer_Navigator';
@@ -12,9 +12,6 @@ import type { Navigation_Action } from './Navigation_Types';
 import { Splashscreen_Screen, TQV_Login_Screen } from './Screen_Registry';
 import { makeNavigation } from './Screen_Navigation';
 import { isDrawerRoute, type Screen_Route, type Top_Route } from './stack';
-
-// Lengths follow the window as it was at start.
-const START_WIDTH = Dimensions.get('window').width;
 
 /** Draws the top stack from the store's `stack` slice and owns the hardware back button. */
 export function App_Navigator() {

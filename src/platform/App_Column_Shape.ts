@@ -1,0 +1,20 @@
+// Where the app draws inside a browser window. A window no wider than a tablet held upright is the
+// app's whole screen, as on a device; a wider one gets a centred column of a phone's upright shape,
+// so that every length keeps the proportions the screens are laid out for.
+
+export type Window_Size = { width: number; height: number };
+export type Column = Window_Size & { framed: boolean };
+
+/** The widest window, for its height, that the app still fills: a tablet held upright. */
+export const WIDEST_WHOLE_WINDOW = 3 / 4;
+/** The column's width for its height: a phone held upright. */
+export const COLUMN_SHAPE = 9 / 16;
+/** Narrower than the narrowest phone, a column would help no one: a phone turned sideways keeps its whole window. */
+export const NARROWEST_COLUMN = 320;
+
+export function columnOf(window: Window_Size): Column {
+  const { width, height } = window;
+  const columnWidth = Math.round(height * COLUMN_SHAPE);
+  const framed = width > height * WIDEST_WHOLE_WINDOW && columnWidth >= NARROWEST_COLUMN;
+  return framed ? { width: columnWidth, height, framed } : { width, height, framed };
+}
