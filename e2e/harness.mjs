@@ -44,8 +44,9 @@ export async function launchBrowser() {
 
 /**
  * Opens the app in a fresh context. `seed` is written into localStorage before the app starts
- * (the device store's web form keeps the session keys there). Page errors are collected; call
- * `expectNoPageErrors()` at the end of the test.
+ * (the device store's web form keeps the session keys there). Page errors, and drawing errors that
+ * a screen's boundary caught, are collected; call `expectNoPageErrors()` at the end of the test. A
+ * test that means to trip a boundary takes its reports with `takeDrawErrors()` first.
  */
 export async function openApp(browser, { seed = {}, viewport = PHONE, path = '/', beforeLoad } = {}) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true });
@@ -54,6 +55,17 @@ export async function openApp(browser, { seed = {}, viewport = PHONE, path = '/'
     window.sessionStorage.setItem('__e2e_seeded', '1');
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, seed);
+  const drawErrors = [];
+  const claimed = new Set();
+  await context.exposeBinding('__halvernDrawError', (_source, report) => drawErrors.push(report));
+  const expectNoDrawErrors = () => {
+    const unexpected = drawErrors.filter((report) => !claimed.has(report.id));
+    if (unexpected.length === 0) return;
+    // Reported once: the closing check after a failed one stays quiet.
+    for (const report of unexpected) claimed.add(report.id);
+    const lines = unexpected.map((r) => `${r.where}: ${r.message}\n${r.stack}`);
+    throw new Error(`a screen failed to draw:\n${lines.join('\n')}`);
+  };
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
@@ -67,8 +79,18 @@ export async function openApp(browser, { seed = {}, viewport = PHONE, path = '/'
       if (errors.length > 0) {
         throw new Error(`page errors:\n${errors.map((e) => e.stack ?? String(e)).join('\n')}`);
       }
+      expectNoDrawErrors();
     },
-    close: () => context.close(),
+    /** The boundaries' reports so far, which then count as expected. */
+    async takeDrawErrors() {
+      const reports = await page.evaluate(() => window.__halvern?.drawErrors() ?? []);
+      for (const report of reports) claimed.add(report.id);
+      return reports;
+    },
+    async close() {
+      await context.close();
+      expectNoDrawErrors();
+    },
   };
 }
 

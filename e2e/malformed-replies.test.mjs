@@ -2,7 +2,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, openApp, service, SERVICE_URL, useBrowser, visible } from './harness.mjs';
+import {
+  button,
+  FINISHED_MATCH,
+  openFinishedMatch,
+  openApp,
+  service,
+  SERVICE_URL,
+  useBrowser,
+  visible,
+} from './harness.mjs';
 
 const shared = useBrowser({ resetService: true });
 
@@ -27,16 +36,11 @@ function garbled(list) {
   return [GARBAGE[0], first, ...GARBAGE.slice(1), ...rest, null];
 }
 
-async function openFromHome(page, routeName, params) {
+async function openFromHome(page, routeName) {
   await page.waitForFunction(() => Boolean(window.__halvern?.navigate), null, { timeout: 20000 });
   await page.evaluate(() => window.__halvern.navigate('Drawer'));
   await visible(page, 'placeholder-Home_Screen').waitFor();
-  if (routeName === 'Matchcenter_Module') {
-    // The dashboard puts the account status into the store, which makes the cells tappable.
-    await button(page, 'Open Dashboard').click();
-    await page.locator('[data-testid^="fixture-card-"]').filter({ visible: true }).first().waitFor();
-  }
-  await page.evaluate(([name, p]) => window.__halvern.navigate(name, p), [routeName, params]);
+  await page.evaluate((name) => window.__halvern.navigate(name), routeName);
 }
 
 test('every list of the video search form skips entries that are not records', async () => {
@@ -106,7 +110,7 @@ test('every list of the video search form skips entries that are not records', a
 });
 
 test("a scorecard's batting card and ball list skip entries that are not records", async () => {
-  const FINISHED = 9001;
+  const FINISHED = FINISHED_MATCH.MatchId;
   const card = await reply(`videoscorecard?format=t20&&matchid=${FINISHED}&&trackerid=4201`);
   const innings = card.ltinning.ltinn[0];
   const balls = innings.ltball;
@@ -120,15 +124,7 @@ test("a scorecard's batting card and ball list skip entries that are not records
 
   const app = await openApp(shared.browser, { seed: SESSION });
   const { page } = app;
-  await openFromHome(page, 'Matchcenter_Module', {
-    MatchId: FINISHED,
-    TeamAID: 11,
-    TeamBID: 12,
-    MatchNo: 'Match 1',
-    Match_Format: 't20',
-    Comp_ID: 101,
-    Match_Routename: 'Dash_Matches',
-  });
+  await openFinishedMatch(page);
   await visible(page, 'matchcentre').waitFor();
 
   await visible(page, 'matchcentre').getByText('SCORECARD', { exact: true }).click();

@@ -15,8 +15,11 @@ import type { Scorecard_Record } from './Scorecard_Record';
 
 // The scorecard tab stands in with the links it is handed, so the screen's side of them shows.
 let mockTabProps: Matchcentre_Tab_Props | null = null;
+// Set to make the tab throw while drawing, as a fault in it would.
+let mockTabThrows = false;
 function MockScorecardTab(props: Matchcentre_Tab_Props) {
   mockTabProps = props;
+  if (mockTabThrows) throw new Error('the tab failed');
   return (
     <>
       <Text>{`innings ${props.selectedInningsID} of ${props.scorecard.ltinning?.ltinn?.length}`}</Text>
@@ -108,6 +111,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   Toast.reset();
   mockTabProps = null;
+  mockTabThrows = false;
   requested = [];
   replies = new Map();
   jest.spyOn(globalThis, 'fetch').mockImplementation((input) => {
@@ -472,6 +476,31 @@ describe('the fallback view', () => {
     expect(screen.queryByTestId('matchcentre-fallback')).toBeNull();
     expect(screen.getByText('BALL MATRIX')).toBeTruthy();
     expect(screen.getByText('innings 0 of 2')).toBeTruthy();
+  });
+
+  it('a tab that throws while drawing: the fallback, until another tab or a refresh is drawn', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    liveMatch({ body: scorecard({}) }, { body: scorecard({}, '85') });
+    await open();
+    mockTabThrows = true;
+    fireEvent.press(screen.getByText('SCORECARD'));
+    expect(screen.getByTestId('matchcentre-fallback')).toBeTruthy();
+    expect(screen.queryByText('BALL MATRIX')).toBeNull();
+
+    // The same tab over the same scorecard stays as it was; the next refresh draws it again.
+    mockTabThrows = false;
+    fireEvent.press(screen.getByText('SCORECARD'));
+    expect(screen.getByTestId('matchcentre-fallback')).toBeTruthy();
+    await advance(20000);
+    expect(screen.getByTestId('matchcentre')).toBeTruthy();
+    expect(screen.getByText('innings 0 of 2')).toBeTruthy();
+
+    mockTabThrows = true;
+    await advance(20000);
+    expect(screen.getByTestId('matchcentre-fallback')).toBeTruthy();
+    fireEvent.press(screen.getByText('SUMMARY'));
+    expect(screen.getByTestId('matchcentre')).toBeTruthy();
+    expect(screen.getByText('PLAYING XI')).toBeTruthy();
   });
 
   it('the scorecard tab over an empty scorecard falls back until the summary is chosen', async () => {

@@ -1,6 +1,6 @@
 // The match centre of one match: scorecard, team summaries and playing elevens loaded one after the
 // other, shown under three tabs, and refreshed every 20 s while the match was live at loading.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   Platform,
@@ -19,7 +19,8 @@ import type { Service_Value } from '@/api/Service_Values';
 import { useScreenScope } from '@/api/useScreenScope';
 import { Artwork } from '@/Asset';
 import { LinearGradient, Orientation, Toast } from '@/platform/Library_Hub';
-import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
+import type { Navigation, Screen_Props } from '@/shell/navigation/Navigation_Types';
+import { Drawing_Boundary, type Screen_Fallback_Props } from '@/shell/navigation/Screen_Boundary';
 import { useCommonReducer } from '@/shell/store/Store_Connect';
 import {
   BG_THEMECOLOUR,
@@ -46,6 +47,7 @@ import {
   type Held_Summary,
   inningsChoice,
   liveOutcome,
+  type Matchcenter_Move,
   matchcenterMove,
   NO_SCORECARD,
   readMatchParams,
@@ -91,6 +93,9 @@ export default function Matchcenter_Module({ navigation }: Screen_Props) {
   const [Comp_Team11, setComp_Team11] = useState<unknown>([]);
   const [MC_ArrayList_Fetching, setFetching] = useState(false);
   const [Alert_Design_isVisible, setAlertVisible] = useState(false);
+
+  // What the screen held when drawing the chosen tab threw: until one of it changes, the fallback shows.
+  const [failedOn, setFailedOn] = useState<readonly unknown[] | null>(null);
 
   const _interval = useRef<ReturnType<typeof setInterval> | null>(null);
   const loadingStarted = useRef(false);
@@ -208,9 +213,7 @@ export default function Matchcenter_Module({ navigation }: Screen_Props) {
         scorecard: CompetitiondataList,
         Match_Routename: params.Match_Routename,
       });
-      if (move.kind === 'navigate') navigation.navigate(move.routeName, move.params);
-      else if (move.kind === 'back') navigation.goBack();
-      else navigation.navigate('Drawer');
+      follow(navigation, move);
     },
     [CompetitiondataList, navigation, params.Match_Routename, selectedInningsID],
   );
@@ -228,46 +231,39 @@ export default function Matchcenter_Module({ navigation }: Screen_Props) {
     ? [LG_BG_THEME.LIGHTGREY_THEME, LG_BG_THEME.DARKGREY_THEME]
     : [theme.QV_APP_THEME_3, theme.QV_APP_THEME_1];
 
-  const drawable = canDrawTab({
+  const drawn = [
     selectedtab,
-    scorecard: CompetitiondataList,
+    CompetitiondataList,
     selectedInningsID,
-    summary1: Comp_TeamSummary_1,
-    summary2: Comp_TeamSummary_2,
-    team11: Comp_Team11,
-  });
+    Comp_TeamSummary_1,
+    Comp_TeamSummary_2,
+    Comp_Team11,
+  ];
+  const drawFailed = failedOn !== null && failedOn.every((held, i) => Object.is(held, drawn[i]));
+  const drawable =
+    !drawFailed &&
+    canDrawTab({
+      selectedtab,
+      scorecard: CompetitiondataList,
+      selectedInningsID,
+      summary1: Comp_TeamSummary_1,
+      summary2: Comp_TeamSummary_2,
+      team11: Comp_Team11,
+    });
 
-  const backArrow = (
-    <Pressable
-      onPress={() => Matchcenter_Method('Backbutton')}
-      style={styles.arrowTouch}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      hitSlop={pw(2)}
-    >
-      <Image source={Artwork['left-arrow']} style={styles.arrow} tintColor="#FFFFFF" />
-    </Pressable>
-  );
+  const backArrow = <Back_Arrow onPress={() => Matchcenter_Method('Backbutton')} />;
 
   if (!drawable) {
-    const FallbackStrip = STRIPS[fallbackStrip(grey)];
     return (
-      <View style={styles.page} testID="matchcentre-fallback">
-        <NoVideo_Alert visible={Alert_Design_isVisible} onRequestClose={closeAlert} />
-        <FallbackStrip />
-        <Spinner_Theme visibility={MC_ArrayList_Fetching} />
-        <LinearGradient colors={gradient} style={styles.header}>
-          <View style={styles.titleBand}>{backArrow}</View>
-          <Header_Tabs
-            tabs={FALLBACK_TABS}
-            selectedtab={selectedtab}
-            theme={theme}
-            onTab={setSelectedtab}
-            inverted
-          />
-        </LinearGradient>
-        <View style={styles.body} />
-      </View>
+      <Fallback_View
+        grey={grey}
+        theme={theme}
+        selectedtab={selectedtab}
+        onTab={setSelectedtab}
+        backArrow={backArrow}
+        busy={MC_ArrayList_Fetching}
+        alert={<NoVideo_Alert visible={Alert_Design_isVisible} onRequestClose={closeAlert} />}
+      />
     );
   }
 
@@ -325,28 +321,115 @@ export default function Matchcenter_Module({ navigation }: Screen_Props) {
             refreshControl={<RefreshControl refreshing={false} onRefresh={() => undefined} />}
             contentContainerStyle={styles.scroll}
           >
-            {selectedtab === 'SUMMARY' ? (
-              <Summary_Tab
-                team11={Comp_Team11 as Playing11_Record[]}
-                summary1={Comp_TeamSummary_1}
-                summary2={Comp_TeamSummary_2}
-                teamAID={params.TeamAID}
-                teamBID={params.TeamBID}
-                scorecard={CompetitiondataList}
-                AccountStatus_Validation={AccountStatus_Validation}
-                theme={theme}
-                onPlayer={(playerId) => Matchcenter_Method('Playerprofile_Module', playerId, 'Summary')}
-              />
-            ) : selectedtab === 'SCORECARD' ? (
-              <Scorecard_Tab {...tabProps} />
-            ) : (
-              <Ballmatrix_Tab {...tabProps} />
-            )}
+            <Drawing_Boundary
+              where="Matchcenter_Module"
+              fallback={() => null}
+              onError={() => setFailedOn(drawn)}
+            >
+              {selectedtab === 'SUMMARY' ? (
+                <Summary_Tab
+                  team11={Comp_Team11 as Playing11_Record[]}
+                  summary1={Comp_TeamSummary_1}
+                  summary2={Comp_TeamSummary_2}
+                  teamAID={params.TeamAID}
+                  teamBID={params.TeamBID}
+                  scorecard={CompetitiondataList}
+                  AccountStatus_Validation={AccountStatus_Validation}
+                  theme={theme}
+                  onPlayer={(playerId) => Matchcenter_Method('Playerprofile_Module', playerId, 'Summary')}
+                />
+              ) : selectedtab === 'SCORECARD' ? (
+                <Scorecard_Tab {...tabProps} />
+              ) : (
+                <Ballmatrix_Tab {...tabProps} />
+              )}
+            </Drawing_Boundary>
           </ScrollView>
         )}
       </View>
     </View>
   );
+}
+
+/** The header's back arrow. */
+function Back_Arrow({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.arrowTouch}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={pw(2)}
+    >
+      <Image source={Artwork['left-arrow']} style={styles.arrow} tintColor="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+/** What the screen shows when the chosen tab cannot be drawn: the header without a title, two tabs. */
+function Fallback_View({
+  grey,
+  theme,
+  selectedtab,
+  onTab,
+  backArrow,
+  busy,
+  alert,
+}: {
+  grey: boolean;
+  theme: Edition_Theme;
+  selectedtab: string;
+  onTab: (tab: string) => void;
+  backArrow: ReactNode;
+  busy: boolean;
+  alert?: ReactNode;
+}) {
+  const FallbackStrip = STRIPS[fallbackStrip(grey)];
+  const gradient: [string, string] = grey
+    ? [LG_BG_THEME.LIGHTGREY_THEME, LG_BG_THEME.DARKGREY_THEME]
+    : [theme.QV_APP_THEME_3, theme.QV_APP_THEME_1];
+  return (
+    <View style={styles.page} testID="matchcentre-fallback">
+      {alert}
+      <FallbackStrip />
+      <Spinner_Theme visibility={busy} />
+      <LinearGradient colors={gradient} style={styles.header}>
+        <View style={styles.titleBand}>{backArrow}</View>
+        <Header_Tabs tabs={FALLBACK_TABS} selectedtab={selectedtab} theme={theme} onTab={onTab} inverted />
+      </LinearGradient>
+      <View style={styles.body} />
+    </View>
+  );
+}
+
+/**
+ * The fallback view the navigator shows when the screen as a whole threw: the same look, with the
+ * back arrow's way out; a tab opens the match centre afresh.
+ */
+export function Matchcenter_Module_Fallback({ navigation, retry }: Screen_Fallback_Props) {
+  const edition = useEdition({ site: 'screen', fetchingScreen: true, greySite: 'match_centre' });
+  const [params] = useState(() => readMatchParams((name) => navigation.getParam(name)));
+  return (
+    <Fallback_View
+      grey={edition.grey}
+      theme={edition.theme}
+      selectedtab="SUMMARY"
+      onTab={retry}
+      backArrow={<Back_Arrow onPress={() => leave(navigation, params.Match_Routename)} />}
+      busy={false}
+    />
+  );
+}
+
+function leave(navigation: Navigation, Match_Routename: Service_Value) {
+  const context = { selectedInningsID: 0, scorecard: NO_SCORECARD, Match_Routename };
+  follow(navigation, matchcenterMove('Backbutton', undefined, undefined, undefined, context));
+}
+
+function follow(navigation: Navigation, move: Matchcenter_Move) {
+  if (move.kind === 'navigate') navigation.navigate(move.routeName, move.params);
+  else if (move.kind === 'back') navigation.goBack();
+  else navigation.navigate('Drawer');
 }
 
 /** The header's tabs; the fallback draws them inverted, the chosen one white. */

@@ -1,5 +1,6 @@
 import { settings } from '@/api/settings';
 
+import { type Draw_Error_Report, drawErrors, failNextDraw } from './Draw_Errors';
 import type { Route_Params } from './navigation/Navigation_Types';
 import { currentRouteName, navigate } from './navigation/stack';
 import type { Stack_State } from './navigation/stack';
@@ -23,6 +24,10 @@ declare global {
       navigate: (routeName: string, params?: Route_Params) => void;
       /** The route on top. */
       routeName: () => string;
+      /** What the screens' boundaries caught since the page loaded. */
+      drawErrors: () => readonly Draw_Error_Report[];
+      /** The next drawing of this route throws, as a fault in its screen would. */
+      failNextDraw: (routeName: string) => void;
     };
   }
 }
@@ -49,5 +54,7 @@ export function installTestHooks(): void {
       boundStore?.dispatch(navigate(routeName, params));
     },
     routeName: () => (boundStore ? currentRouteName(boundStore.getState().stack) : ''),
+    drawErrors,
+    failNextDraw,
   };
 }

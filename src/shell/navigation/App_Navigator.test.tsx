@@ -7,7 +7,7 @@ import { Back_Button, Dialogs } from '@/platform/Library_Hub';
 
 import type { Screen_Props } from './Navigation_Types';
 
-const life = { dashboardTicks: 0, dashboardUnmounts: 0 };
+const life = { dashboardTicks: 0, dashboardUnmounts: 0, throwing: false, openings: 0 };
 
 function Link({ label, onPress }: { label: string; onPress(): void }) {
   return (
@@ -47,8 +47,21 @@ function Mock_Ticking_Dashboard({ navigation }: Screen_Props) {
         onPress={() => navigation.navigate('Video_Module_All', { VideoResults: 'Video_Module' })}
       />
       <Link label="Home again" onPress={() => navigation.navigate('Drawer')} />
+      <Link label="Search" onPress={() => navigation.navigate('Player_Search')} />
+      <Link label="Bookmarks" onPress={() => navigation.navigate('Bookmark_list')} />
     </>
   );
+}
+
+// A screen whose drawing fails while `life.throwing` is set.
+function Mock_Fragile_Screen() {
+  const [opening] = useState(() => ++life.openings);
+  if (life.throwing) throw new Error('drawing failed');
+  return <Text>{`fragile screen, opening ${opening}`}</Text>;
+}
+
+function Mock_Own_Fallback({ retry }: { retry(): void }) {
+  return <Link label="No Bookmarks found..!" onPress={retry} />;
 }
 
 jest.mock('./Screen_Registry', () => {
@@ -62,7 +75,10 @@ jest.mock('./Screen_Registry', () => {
       Dashboard: Mock_Ticking_Dashboard,
       // A screen that shows what it was opened with stands in for the player.
       Video_Module_All: placeholderScreen('Video_Module_All'),
+      Player_Search: Mock_Fragile_Screen,
+      Bookmark_list: Mock_Fragile_Screen,
     },
+    DrawerApps_Fallbacks: { ...actual.DrawerApps_Fallbacks, Bookmark_list: Mock_Own_Fallback },
   };
 });
 
@@ -114,7 +130,8 @@ test('back: a screen modal first, then the exit question on the root routes, one
   exit.mockRestore();
 });
 
-test('covered inner screens keep running; a covered drawer releases its screens', async () => {
+/** From the splash into the drawer, then the dashboard. */
+async function openDashboard() {
   render(<App_Root />);
   await fontsLoaded();
   press('Done');
@@ -122,6 +139,10 @@ test('covered inner screens keep running; a covered drawer releases its screens'
   settle();
   press('Open Dashboard');
   settle();
+}
+
+test('covered inner screens keep running; a covered drawer releases its screens', async () => {
+  await openDashboard();
   press('Play');
   settle();
   expect(screen.getByTestId('placeholder-Video_Module_All', all)).toBeTruthy();
@@ -145,4 +166,41 @@ test('covered inner screens keep running; a covered drawer releases its screens'
   const stopped = life.dashboardTicks;
   act(() => jest.advanceTimersByTime(3000));
   expect(life.dashboardTicks).toBe(stopped);
+});
+
+test('a screen that throws while drawing is replaced by its fallback; the rest goes on', async () => {
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await openDashboard();
+
+  // The plain fallback: a short message and the way back; the covered screen keeps running.
+  life.throwing = true;
+  press('Search');
+  settle();
+  expect(screen.getByText('Sorry, this page could not be shown..!', all)).toBeTruthy();
+  const ticks = life.dashboardTicks;
+  act(() => jest.advanceTimersByTime(2000));
+  expect(life.dashboardTicks - ticks).toBe(2);
+  fireEvent.press(screen.getByTestId('screen-fallback-back', all));
+  settle();
+  expect(screen.queryByText('Sorry, this page could not be shown..!', all)).toBeNull();
+  expect(screen.getByText('ticking dashboard', all)).toBeTruthy();
+
+  // The next opening draws afresh.
+  life.throwing = false;
+  press('Search');
+  settle();
+  expect(screen.getByText(`fragile screen, opening ${life.openings}`, all)).toBeTruthy();
+  pressBack();
+  settle();
+
+  // A screen's own fallback; its retry opens the screen anew.
+  life.throwing = true;
+  press('Bookmarks');
+  settle();
+  expect(screen.queryByText('Sorry, this page could not be shown..!', all)).toBeNull();
+  life.throwing = false;
+  press('No Bookmarks found..!');
+  expect(screen.getByText(`fragile screen, opening ${life.openings}`, all)).toBeTruthy();
+  expect(screen.queryByText('No Bookmarks found..!', all)).toBeNull();
+  quiet.mockRestore();
 });

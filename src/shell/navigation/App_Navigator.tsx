@@ -9,6 +9,7 @@ import { Card_Stack } from './Card_Stack';
 import { Drawer_Navigator } from './Drawer_Navigator';
 import { bindHardwareBack, unbindHardwareBack } from './Hardware_Back';
 import type { Navigation_Action } from './Navigation_Types';
+import { Screen_Boundary, type Way_Back } from './Screen_Boundary';
 import { Splashscreen_Screen, TQV_Login_Screen } from './Screen_Registry';
 import { makeNavigation } from './Screen_Navigation';
 import { isDrawerRoute, type Screen_Route, type Top_Route } from './stack';
@@ -52,5 +53,12 @@ function Top_Screen({
     [dispatch, route.params, route.key],
   );
   const Screen = route.routeName === 'TQV_Login' ? TQV_Login_Screen : Splashscreen_Screen;
-  return <Screen navigation={navigation} />;
+  return (
+    <Screen_Boundary routeName={route.routeName} navigation={navigation} way={Login_Way}>
+      <Screen navigation={navigation} />
+    </Screen_Boundary>
+  );
 }
+
+// The top stack never steps back: a failed screen there leads to a fresh sign-in page.
+const Login_Way: Way_Back = { label: 'Back', go: (navigation) => navigation.navigate('TQV_Login') };

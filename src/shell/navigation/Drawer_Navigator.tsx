@@ -4,7 +4,8 @@ import { Drawer } from 'react-native-drawer-layout';
 import { Card_Stack } from './Card_Stack';
 import type { Navigation_Action } from './Navigation_Types';
 import { isDrawerAppsRoute, isLockedRoute } from './Routes';
-import { DrawerApps_Screens, DrawerComponent_Screen } from './Screen_Registry';
+import { Back_Way, Screen_Boundary, type Way_Back } from './Screen_Boundary';
+import { DrawerApps_Fallbacks, DrawerApps_Screens, DrawerComponent_Screen } from './Screen_Registry';
 import { makeNavigation } from './Screen_Navigation';
 import { type Drawer_Route, navigate, type Screen_Route } from './stack';
 
@@ -22,12 +23,30 @@ export function Drawer_Navigator({ route, width, dispatch }: Drawer_Navigator_Pr
 
   const menuNavigation = useMemo(() => makeNavigation(dispatch, route.params), [dispatch, route.params]);
   const renderMenu = useCallback(
-    () => <DrawerComponent_Screen navigation={menuNavigation} />,
-    [menuNavigation],
+    () => (
+      // Each opening of the menu draws it afresh.
+      <Screen_Boundary
+        routeName="DrawerComponent"
+        navigation={menuNavigation}
+        way={Menu_Way}
+        resetKeys={[route.isDrawerOpen]}
+      >
+        <DrawerComponent_Screen navigation={menuNavigation} />
+      </Screen_Boundary>
+    ),
+    [menuNavigation, route.isDrawerOpen],
   );
+  // The first screen of the inner stack has nothing behind it: its way out is a new home screen.
+  const rootKey = inner.routes[0]?.key;
   const renderScreen = useCallback(
-    (screenRoute: Screen_Route) => <Inner_Screen route={screenRoute} dispatch={dispatch} />,
-    [dispatch],
+    (screenRoute: Screen_Route) => (
+      <Inner_Screen
+        route={screenRoute}
+        dispatch={dispatch}
+        way={screenRoute.key === rootKey ? Home_Way : Back_Way}
+      />
+    ),
+    [dispatch, rootKey],
   );
 
   return (
@@ -46,12 +65,17 @@ export function Drawer_Navigator({ route, width, dispatch }: Drawer_Navigator_Pr
   );
 }
 
+const Menu_Way: Way_Back = { label: 'Close', go: (navigation) => navigation.navigate('DrawerClose') };
+const Home_Way: Way_Back = { label: 'Home', go: (navigation) => navigation.navigate('Drawer') };
+
 function Inner_Screen({
   route,
   dispatch,
+  way,
 }: {
   route: Screen_Route;
   dispatch(action: Navigation_Action): unknown;
+  way: Way_Back;
 }) {
   const navigation = useMemo(
     () => makeNavigation(dispatch, route.params, route.key),
@@ -59,5 +83,14 @@ function Inner_Screen({
   );
   if (!isDrawerAppsRoute(route.routeName)) return null;
   const Screen = DrawerApps_Screens[route.routeName];
-  return <Screen navigation={navigation} />;
+  return (
+    <Screen_Boundary
+      routeName={route.routeName}
+      navigation={navigation}
+      Fallback={DrawerApps_Fallbacks[route.routeName]}
+      way={way}
+    >
+      <Screen navigation={navigation} />
+    </Screen_Boundary>
+  );
 }

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import Dashboard from '@/matchcentre/Dashboard';
 import Graphics_Module from '@/matchcentre/Graphics_Module';
-import Matchcenter_Module from '@/matchcentre/Matchcenter_Module';
+import Matchcenter_Module, { Matchcenter_Module_Fallback } from '@/matchcentre/Matchcenter_Module';
 import TQV_Login from '@/shell/login/TQV_Login';
 import DrawerComponent from '@/shell/menu/DrawerComponent';
 import Splashscreen from '@/shell/Splashscreen';
@@ -15,6 +15,7 @@ import Video_Search from '@/video/Video_Search';
 import type { Screen_Props } from './Navigation_Types';
 import { placeholderScreen } from './Route_Placeholder';
 import type { DrawerApps_Route_Name } from './Routes';
+import type { Screen_Fallback_Props } from './Screen_Boundary';
 import AdvancedSearch_Module from '@/video/AdvancedSearch_Module';
 import Capsule_Details from '@/video/Capsule_Details';
 
@@ -54,4 +55,12 @@ export const DrawerApps_Screens: Record<DrawerApps_Route_Name, Screen> = {
   Calender_details: placeholderScreen('Calender_details'),
   Capsule_Details: Capsule_Details,
   RT_Matches: placeholderScreen('RT_Matches'),
+};
+
+// A screen that names its own fallback view for a drawing failure lists it here; every other screen
+// gets the plain one (a short message and a way back).
+export const DrawerApps_Fallbacks: Partial<
+  Record<DrawerApps_Route_Name, ComponentType<Screen_Fallback_Props>>
+> = {
+  Matchcenter_Module: Matchcenter_Module_Fallback,
 };
