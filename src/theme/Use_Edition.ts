@@ -33,6 +33,8 @@ export interface Edition_State {
   clientId: string;
   /** The stored user id as read (undefined when missing or unreadable). */
   userId: string | undefined;
+  /** The stored client id as read, whatever this caller holds for its look (requests send it). */
+  storedClientId: string | undefined;
   row: Edition_Row;
   theme: Edition_Theme;
   Strip: ComponentType;
@@ -72,12 +74,14 @@ export function editionState(
   userId: string | undefined,
   options: Edition_Options,
   ready: boolean,
+  storedClientId?: string,
 ): Edition_State {
   const row = editionRow(held.clientId);
   const theme = themeFor(row, options.site);
   return {
     clientId: held.clientId,
     userId,
+    storedClientId,
     row,
     theme,
     Strip: STRIPS[row.strip],
@@ -99,18 +103,24 @@ const NOT_READ: Held_Id = { clientId: '', accepted: false };
  */
 export function useEdition(options: Edition_Options): Edition_State {
   const fetchingScreen = options.fetchingScreen ?? false;
-  const [read, setRead] = useState<{ held: Held_Id; userId: string | undefined; ready: boolean }>({
-    held: NOT_READ,
-    userId: undefined,
-    ready: false,
-  });
+  const [read, setRead] = useState<{
+    held: Held_Id;
+    userId: string | undefined;
+    clientId: string | undefined;
+    ready: boolean;
+  }>({ held: NOT_READ, userId: undefined, clientId: undefined, ready: false });
 
   useEffect(() => {
     let open = true;
     void Device_Store.readMany(['ClientId', 'DLN_User_ID'] as const).then((stored) => {
       if (!open) return;
       const session = { clientId: stored.ClientId, userId: stored.DLN_User_ID };
-      setRead({ held: holdClientId(session, fetchingScreen), userId: session.userId, ready: true });
+      setRead({
+        held: holdClientId(session, fetchingScreen),
+        userId: session.userId,
+        clientId: session.clientId,
+        ready: true,
+      });
     });
     return () => {
       open = false;
@@ -119,5 +129,5 @@ export function useEdition(options: Edition_Options): Edition_State {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return editionState(read.held, read.userId, options, read.ready);
+  return editionState(read.held, read.userId, options, read.ready, read.clientId);
 }

@@ -18,6 +18,9 @@ import type { DrawerApps_Route_Name } from './Routes';
 import type { Screen_Fallback_Props } from './Screen_Boundary';
 import AdvancedSearch_Module from '@/video/AdvancedSearch_Module';
 import Capsule_Details from '@/video/Capsule_Details';
+import Capsule_Results from '@/library/Capsule_Results';
+import GM_Playlist from '@/library/GM_Playlist';
+import Playlist_Results from '@/library/Playlist_Results';
 
 type Screen = ComponentType<Screen_Props>;
 
@@ -37,18 +40,18 @@ export const DrawerApps_Screens: Record<DrawerApps_Route_Name, Screen> = {
   Home_Screen: placeholderScreen('Home_Screen'),
   TQV_Login: TQV_Login_Screen,
   Player_Search: placeholderScreen('Player_Search'),
-  Playlist_Results: placeholderScreen('Playlist_Results'),
+  Playlist_Results: Playlist_Results,
   Bookmark_list: placeholderScreen('Bookmark_list'),
   Playlist_details: placeholderScreen('Playlist_details'),
   Video_Module_All: Video_Module_All,
   PlayerstatsInfo_Module: placeholderScreen('PlayerstatsInfo_Module'),
-  GM_Playlist: placeholderScreen('GM_Playlist'),
+  GM_Playlist: GM_Playlist,
   RecentMatch_Module: placeholderScreen('RecentMatch_Module'),
   AdvancedSearch_Module: AdvancedSearch_Module,
   MatchStatsvideo_Module: placeholderScreen('MatchStatsvideo_Module'),
   Docs_Results: placeholderScreen('Docs_Results'),
   Docs_Stats: placeholderScreen('Docs_Stats'),
-  Capsule_Results: placeholderScreen('Capsule_Results'),
+  Capsule_Results: Capsule_Results,
   Team_Composition: placeholderScreen('Team_Composition'),
   Teamcomposition_Details: placeholderScreen('Teamcomposition_Details'),
   Calendar_Screen: placeholderScreen('Calendar_Screen'),

@@ -1,0 +1,49 @@
+// The library's lists lead somewhere real: every group playlist opens its balls,
+// and every special video's address names a file that is served.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startDevService } from './server.mjs';
+
+let service;
+before(async () => {
+  service = await startDevService({ port: 0 });
+});
+after(async () => {
+  await service?.close();
+});
+
+const get = async (apiPath) => (await fetch(`${service.url}/cricketapi/api/${apiPath}`)).json();
+const served = async (address) => (await fetch(address, { method: 'HEAD' })).status;
+
+test('each player with group playlists has playlists by format whose balls play', async () => {
+  const players = await get('cricketapp/GroupName?userid=4201&&trackerid=4201');
+  assert.deepEqual(
+    players.map((p) => p.Player),
+    ['Tom Archer', 'Joe Marsh', 'Ravi Pandit'],
+  );
+  const lists = await get('cricketapp/GroupModule?reportType=1&&clientid=28&&playerid=501&&trackerid=4201');
+  assert.deepEqual(
+    lists.map((p) => p.Format ?? null),
+    ['T20', 'ODI', 'Test', 'T20', null],
+  );
+  const counts = [];
+  for (const { Playlist_id } of lists) {
+    const balls = await get(`Cricketapp/PlayList?userid=4201&playlistid=${Playlist_id}&&trackerid=4201`);
+    counts.push(balls.length);
+    // The first ball is the one a playlist starts on.
+    const [b] = balls;
+    if (!b) continue;
+    const file = encodeURIComponent(b.Videos.replace(/&+/g, '&').replace(/[ "]+/g, ' '));
+    assert.equal(await served(`${b.Serverpath}${b.CompID}_${b.MatchDate}_${b.MatchID}/${file}`), 200);
+  }
+  // One list is empty, as a new playlist is.
+  assert.deepEqual(counts, [5, 2, 3, 0, 2]);
+});
+
+test('every special video names a clip that is served, blanks and "&" as stored', async () => {
+  const videos = await get('cricketapp/videocapsule?userid=4201&&trackerid=4201');
+  assert.ok(videos.some((v) => v.Format === undefined));
+  assert.ok(videos.some((v) => / & /.test(v.Videopath)));
+  for (const v of videos) assert.equal(await served(v.Videopath.replace(/[ "]+/g, '%20')), 200, v.Videopath);
+});

@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { button, openApp, service, SERVICE_URL, useBrowser, visible } from './harness.mjs';
+
+const shared = useBrowser({ resetService: true });
+
+const SEED = { DLN_User_ID: '4201', ClientId: '28', Account_Status: '1' };
+
+/** Home_Screen, the dashboard (which brings the configuration that fills the menu), then a menu item. */
+async function openFromMenu(page, route) {
+  await visible(page, 'placeholder-Home_Screen').waitFor({ timeout: 20000 });
+  await button(page, 'Open Dashboard').click();
+  await page.locator('[data-testid^="fixture-card-"]').filter({ visible: true }).first().waitFor();
+  await service.clearRequests();
+  await page.getByTestId('dashboard-drawer').filter({ visible: true }).click();
+  await page.getByTestId(`menu-item-${route}`).click();
+}
+
+/** The rows drawn, each as "number. name". */
+async function numberedRows(page, prefix) {
+  const rows = page.locator(`[data-testid^="${prefix}-"]`).filter({ visible: true });
+  const out = [];
+  for (const row of await rows.all()) {
+    const number = await row.getByTestId('playlist-design-number').textContent();
+    out.push(`${number}. ${await row.getAttribute('aria-label')}`);
+  }
+  return out;
+}
+
+const tab = (page, label) => visible(page, 'format-tabs').getByRole('button', { name: label, exact: true });
+const searchFor = (page, text) => visible(page, 'library-search').fill(text);
+
+test('"View Playlist": find a player, his playlists by format and search, a playlist opens', async () => {
+  const app = await openApp(shared.browser, { seed: SEED });
+  const { page } = app;
+  await openFromMenu(page, 'GM_Playlist');
+  await visible(page, 'gm-playlist').waitFor();
+  await visible(page, 'playlist-player-2').waitFor();
+  await page.screenshot({ path: '/tmp/library-players.png' });
+  assert.deepEqual(
+    (await service.requests('cricketapp/GroupName')).map((r) => r.query),
+    ['userid=4201&&trackerid=4201'],
+  );
+
+  await searchFor(page, 'arch');
+  await page.getByTestId('playlist-player-1').waitFor({ state: 'detached' });
+  await button(page, 'Tom Archer').click();
+
+  await visible(page, 'playlist-results').waitFor();
+  await visible(page, 'playlist-row-4').waitFor();
+  await page.getByText('Tom Archer - Playlist', { exact: true }).waitFor();
+  assert.deepEqual(await visible(page, 'format-tabs').getByRole('button').allTextContents(), [
+    'ALL',
+    'ODI',
+    'T20',
+    'TEST',
+  ]);
+  await page.screenshot({ path: '/tmp/library-playlists.png' });
+
+  await tab(page, 'T20').click();
+  await page.getByTestId('playlist-row-2').waitFor({ state: 'detached' });
+  assert.deepEqual(await numberedRows(page, 'playlist-row'), ['1. Okafor boundaries', '2. Empty list']);
+  await searchFor(page, 'okafor');
+  await page.getByTestId('playlist-row-1').waitFor({ state: 'detached' });
+  await tab(page, 'TEST').click();
+  await page.getByText('No Playlist found..!', { exact: true }).waitFor();
+  await tab(page, 'ALL').click();
+  assert.deepEqual(await numberedRows(page, 'playlist-row'), ['1. Okafor boundaries']);
+  await page.screenshot({ path: '/tmp/library-playlists-searched.png' });
+
+  await button(page, 'Okafor boundaries').click();
+  await page.waitForFunction(() => window.__halvern.routeName() === 'Playlist_details');
+
+  // Back on the playlists, as they were left.
+  await page.evaluate(() => window.__halvernBack());
+  await visible(page, 'playlist-results').waitFor();
+  assert.equal(await visible(page, 'library-search').inputValue(), 'okafor');
+  assert.deepEqual(await numberedRows(page, 'playlist-row'), ['1. Okafor boundaries']);
+  assert.equal((await service.requests('cricketapp/GroupModule')).length, 1);
+  app.expectNoPageErrors();
+  await app.close();
+});
+
+test('"View Special Videos": a tab, then a video plays its clip', async () => {
+  const app = await openApp(shared.browser, { seed: SEED });
+  const { page } = app;
+  await openFromMenu(page, 'Capsule_Results');
+  await visible(page, 'capsule-results').waitFor();
+  await visible(page, 'capsule-row-4').waitFor();
+  assert.deepEqual(await visible(page, 'format-tabs').getByRole('button').allTextContents(), [
+    'ALL',
+    'ODI',
+    'T20',
+    'TEST',
+  ]);
+  await page.screenshot({ path: '/tmp/library-special-videos.png' });
+
+  await tab(page, 'T20').click();
+  await page.getByTestId('capsule-row-2').waitFor({ state: 'detached' });
+  assert.deepEqual(await numberedRows(page, 'capsule-row'), [
+    '1. Opening Spell & more',
+    '2. Yorkers & slower balls',
+  ]);
+  await button(page, 'Yorkers & slower balls').click();
+  await page.waitForFunction(() => window.__halvern.routeName() === 'Video_Module_All');
+  const clip = `${SERVICE_URL}/media/videos/capsules/Yorkers%20&%20slower%20balls.mp4`;
+  await page
+    .waitForFunction(
+      (want) => {
+        const state = window.__halvern.video.state();
+        return state && state.source === want && state.currentTime > 0.2;
+      },
+      clip,
+      { timeout: 10000 },
+    )
+    .catch(async (error) => {
+      const state = await page.evaluate(() => window.__halvern.video.state());
+      throw new Error(`${error.message}\nplayer: ${JSON.stringify(state)}`);
+    });
+  await page.screenshot({ path: '/tmp/library-special-video-playing.png' });
+  app.expectNoPageErrors();
+  await app.close();
+});
