@@ -92,3 +92,81 @@ test('a bowler\u2019s HEAD TO HEAD has one bar for each batsman he bowled to', a
   app.expectNoPageErrors();
   await app.close();
 });
+
+// A line's or marker's colour as the browser draws it.
+const strokes = (lines) => lines.evaluateAll((all) => all.map((line) => getComputedStyle(line).stroke));
+const pictureOf = (screen, plot) => screen.getByTestId(`${plot}-picture`).locator('img').getAttribute('src');
+
+test('the wagon wheel draws a line per scoring ball; "6s" keeps his sixes in red and leaves the pitch map alone', async () => {
+  await service.reset();
+  const app = await openApp(shared.browser, { seed: SESSION });
+  const { page } = app;
+  const innings = await openScorecard(page);
+  const faced = (row) => innings.ltball.filter((b) => same(b.strikerid, row.id));
+  const sixes = (row) => faced(row).filter((b) => same(b.Runs, 6));
+  const batsman = innings.ltbattingcard.find(
+    (row) => sixes(row).length > 0 && faced(row).length > sixes(row).length,
+  );
+  assert.ok(batsman, 'some batsman of the first innings hit a six among other balls');
+  const scoring = faced(batsman).filter((b) => [1, 2, 3, 4, 5, 6].some((run) => same(b.Runs, run)));
+
+  await button(page, `Graphics of ${batsman.player}`).click();
+  const screen = visible(page, 'graphics-module');
+  const lines = screen.getByTestId('wagonwheel-plot').locator('line');
+  await lines.first().waitFor();
+  assert.equal(await lines.count(), scoring.length);
+  assert.match(await pictureOf(screen, 'wagonwheel-plot'), /Wagonwheel/);
+
+  await screen.getByTestId('plot-legend').getByRole('button', { name: '6s', exact: true }).click();
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('[data-testid="wagonwheel-plot"] line').length === n,
+    sixes(batsman).length,
+  );
+  assert.deepEqual(await strokes(lines), Array(sixes(batsman).length).fill('rgb(255, 0, 0)'));
+
+  await screen.getByRole('tab', { name: 'PITCH MAP' }).click();
+  const markers = screen.getByTestId('pitchmap-plot').locator('image');
+  await markers.first().waitFor();
+  assert.equal(await markers.count(), faced(batsman).length);
+
+  app.expectNoPageErrors();
+  await app.close();
+});
+
+test('a bowler\u2019s shot zone opens on RHS with the right-handers\u2019 balls; LHS swaps balls and picture and holds', async () => {
+  await service.reset();
+  const app = await openApp(shared.browser, { seed: SESSION });
+  const { page } = app;
+  const innings = await openScorecard(page);
+  const bowled = (row) => innings.ltball.filter((b) => same(b.bowlerid, row.id));
+  const hand = (row, h) => bowled(row).filter((b) => same(b.battingtypeid, h));
+  const bowler = innings.ltbowlingcard.find(
+    (row) =>
+      hand(row, 1).length > 0 && hand(row, 2).length > 0 && hand(row, 1).length !== hand(row, 2).length,
+  );
+  assert.ok(bowler, 'some bowler of the first innings bowled to both hands');
+
+  await button(page, `Graphics of ${bowler.player}`).click();
+  const screen = visible(page, 'graphics-module');
+  await screen.getByRole('tab', { name: 'SHOT ZONE' }).click();
+  const markers = screen.getByTestId('shotzone-plot').locator('image');
+  const shows = async (count, picture) => {
+    await page.waitForFunction(
+      (n) => document.querySelectorAll('[data-testid="shotzone-plot"] image').length === n,
+      count,
+    );
+    assert.equal(await markers.count(), count);
+    assert.match(await pictureOf(screen, 'shotzone-plot'), picture);
+  };
+  await shows(hand(bowler, 1).length, /ShortZone_right/);
+
+  await button(page, 'LHS').click();
+  await shows(hand(bowler, 2).length, /ShortZone_left/);
+
+  await screen.getByRole('tab', { name: 'WAGON WHEEL' }).click();
+  await screen.getByRole('tab', { name: 'SHOT ZONE' }).click();
+  await shows(hand(bowler, 2).length, /ShortZone_left/);
+
+  app.expectNoPageErrors();
+  await app.close();
+});

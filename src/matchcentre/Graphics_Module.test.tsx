@@ -5,11 +5,12 @@ import { Provider } from 'react-redux';
 
 import { Back_Button } from '@/platform/Library_Hub';
 import { createAppStore } from '@/shell/store/App_Store';
-import { App_DLN_THEME, App_TQV_THEME, App_TVX_THEME, LG_BG_THEME } from '@/theme';
+import { App_DLN_THEME, App_TQV_THEME, App_TVX_THEME, LG_BG_THEME, width } from '@/theme';
 import { fakeNavigation } from '@/video/Video_Search_Test_Fakes';
 
 import Graphics_Module from './Graphics_Module';
 import { BALLS, numbers, SCORECARD } from './Graphics_Test_Innings';
+import { shotZonePoint } from './Plot_Maps';
 
 const gradient = (...colours: string[]) => colours.map((c) => processColor(c));
 const GREY = gradient(LG_BG_THEME.LIGHTGREY_THEME, LG_BG_THEME.DARKGREY_THEME);
@@ -254,4 +255,127 @@ it('an innings missing from the scorecard draws as a player without balls', asyn
   fireEvent.press(screen.getByText('OK'));
   await chooseTab('HEAD TO HEAD');
   expect(screen.queryAllByTestId('grapics-header')).toEqual([]);
+});
+
+describe('the plots', () => {
+  type Node = ReturnType<typeof screen.getByTestId>;
+  const hosts = (plot: string, type: string) =>
+    screen.getByTestId(plot).findAll((n: Node) => (n.type as unknown) === type);
+  const lines = () =>
+    hosts('wagonwheel-plot', 'RNSVGLine').map((n) => ({
+      from: [n.props.x1, n.props.y1],
+      to: [n.props.x2, n.props.y2],
+      colour: n.props.stroke.payload,
+      width: n.props.strokeWidth,
+    }));
+  const markers = (plot: string) =>
+    hosts(plot, 'RNSVGImage').map((n) => ({
+      at: [n.props.x, n.props.y],
+      size: [n.props.width, n.props.height],
+      opacity: n.props.opacity,
+      picture: String(n.props.src.testUri).split('/').pop(),
+    }));
+  const picture = (plot: string) =>
+    String(screen.getByTestId(`${plot}-picture`).props.source.testUri)
+      .split('/')
+      .pop();
+  const colour = (c: string) => processColor(c) as number;
+  const legend = async (label: string) => {
+    fireEvent.press(within(screen.getByTestId('plot-legend')).getByLabelText(label));
+    await act(async () => {});
+  };
+  const S = width * 0.8;
+  const expectPoints = (actual: number[][], expected: number[][]) => {
+    expect(actual).toHaveLength(expected.length);
+    actual.forEach((point, i) => point.forEach((v, k) => expect(v).toBeCloseTo(expected[i]![k]!, 9)));
+  };
+
+  it('the wagon wheel draws a line from the striker for each scoring ball; a filter narrows it and recolours it', async () => {
+    await open(ARCHER);
+    // Archer scored on 2, 3 and 5; his dot balls 1 and 6 leave no line.
+    const end = (n: number) => [((300 + n * 20) / 600) * S, ((100 + n * 10) / 600) * S];
+    const line = (n: number, c: string) => ({
+      from: [S / 2, S / 2],
+      to: end(n),
+      colour: colour(c),
+      width: width * 0.004,
+    });
+    expect(lines()).toEqual([line(2, '#000080'), line(3, '#FFFF00'), line(5, '#000080')]);
+    expect(picture('wagonwheel-plot')).toBe('Wagonwheel.png');
+
+    await legend('4s');
+    expect(lines()).toEqual([line(2, 'blue'), line(5, 'blue')]);
+    await legend('6s');
+    expect(lines()).toEqual([]);
+
+    // The pitch map keeps its own filter: every ball, each marker's top-left at its point.
+    await chooseTab('PITCH MAP');
+    const Wp = width * 0.9;
+    const marker = (n: number, file: string) => ({
+      at: [(((n * 30) / (183 / 157) + 84) / 480) * Wp, (((n * 200) / 5 + 62.2) / 540) * width],
+      size: [width * 0.026, width * 0.026],
+      opacity: 0.7,
+      picture: file,
+    });
+    expect(markers('pitchmap-plot')).toEqual([
+      marker(1, 'black.png'),
+      marker(2, 'blue.png'),
+      marker(3, 'yellow.png'),
+      marker(5, 'blue.png'),
+      marker(6, 'lightblue.png'),
+    ]);
+    await legend('1s');
+    expect(markers('pitchmap-plot').map((m) => m.picture)).toEqual(['yellow.png']);
+
+    // Back on the wagon wheel its "6s" still holds; "All" brings the whole wheel back.
+    await chooseTab('WAGON WHEEL');
+    expect(lines()).toEqual([]);
+    await legend('All');
+    expect(lines().map((l) => l.colour)).toEqual([colour('#000080'), colour('#FFFF00'), colour('#000080')]);
+  });
+
+  it('a bowler\u2019s shot zone opens on the right-handers, and the side holds across tabs', async () => {
+    const theme = App_TQV_THEME;
+    await open(MARSH);
+    await chooseTab('SHOT ZONE');
+    const side = (name: string) => screen.getByText(name);
+    const shown = () => markers('shotzone-plot').map((m) => m.at);
+    // The maps themselves are checked against their formulas on their own.
+    const at = (n: number) => {
+      const point = shotZonePoint(150 + n * 30, 190 + n * 25, width * 0.95, width * 0.73);
+      return [point.x, point.y];
+    };
+    expect(picture('shotzone-plot')).toBe('ShortZone_right.png');
+    expectPoints(shown(), [at(1), at(2), at(3)]);
+    expect(StyleSheet.flatten(side('RHS').props.style).color).toBe(theme.QV_APP_THEME_2);
+    expect(StyleSheet.flatten(side('LHS').props.style).color).toBe('#FFFFFF');
+
+    fireEvent.press(side('LHS'));
+    expect(picture('shotzone-plot')).toBe('ShortZone_left.png');
+    expectPoints(shown(), [at(4), at(7), at(8)]);
+    expect(markers('shotzone-plot').map((m) => m.picture)).toEqual(['red.png', 'white.png', 'black.png']);
+    expect(StyleSheet.flatten(side('LHS').props.style).color).toBe(theme.QV_APP_THEME_2);
+
+    await chooseTab('HEAD TO HEAD');
+    await chooseTab('SHOT ZONE');
+    expect(picture('shotzone-plot')).toBe('ShortZone_left.png');
+    expect(markers('shotzone-plot').map((m) => m.picture)).toEqual(['red.png', 'white.png', 'black.png']);
+    await legend('6s');
+    expect(markers('shotzone-plot').map((m) => m.picture)).toEqual(['red.png']);
+  });
+
+  test.each([
+    ['a right-handed batsman', ARCHER, 'ShortZone_right.png'],
+    [
+      'a batsman whose first ball was left-handed',
+      { ...ARCHER, PlayerId_Graphicsmodules: 502 },
+      'ShortZone_left.png',
+    ],
+  ])('%s: his own balls over %p, and no side toggle', async (_name, params, file) => {
+    await open(params);
+    await chooseTab('SHOT ZONE');
+    expect(picture('shotzone-plot')).toBe(file);
+    expect(screen.queryByTestId('shotzone-sides')).toBeNull();
+    expect(markers('shotzone-plot')).toHaveLength(params === ARCHER ? 5 : 4);
+  });
 });

@@ -29,6 +29,7 @@ import {
   headerValues,
   readGraphicsParams,
   runPanelRows,
+  type Shotzone_Side,
   sideHand,
 } from './Graphics_Module_Logic';
 import { headToHeadRows } from './Headtohead_Rows';
@@ -36,6 +37,7 @@ import { accountStatusCopy } from './Matchcenter_Module_Logic';
 import NoVideo_Alert from './NoVideo_Alert';
 import type { Graphics_Card_Props } from './Plot_Card';
 import Playerprofile_Header from './Playerprofile_Header';
+import { withFilter, withSide } from './Plot_Maps';
 import Render_Headtohead from './Render_Headtohead';
 import Render_PitchmapCard from './Render_PitchmapCard';
 import Render_ShotzoneCard from './Render_ShotzoneCard';
@@ -86,13 +88,24 @@ export default function Graphics_Module({ navigation }: Screen_Props) {
 
   const onRequestClose = useCallback(() => setState((s) => ({ ...s, Alert_Design_isVisible: false })), []);
 
+  const WagonwheelCard_Method = (value: string) => setState((s) => withFilter(s, 'WAGONWHEEL', value));
+  const PitchmapCard_Method = (value: string) => setState((s) => withFilter(s, 'PITCHMAP', value));
+  const ShotzoneCard_Method = (value: string) => setState((s) => withFilter(s, 'SHOTZONE', value));
+  const Direction_ShotzoneCard = (side: Shotzone_Side, sideBalls: readonly ScoreBall_Row[]) =>
+    setState((s) => withSide(s, side, sideBalls));
+
   const cardProps: Graphics_Card_Props = {
     balls,
     batsman,
     state,
+    theme,
     panel,
     AccountStatus_Validation,
     Video_Module,
+    WagonwheelCard_Method,
+    PitchmapCard_Method,
+    ShotzoneCard_Method,
+    Direction_ShotzoneCard,
   };
   const header = headerValues(row, flag);
   const Strip = edition.Strip;

@@ -1,5 +1,5 @@
-// A small innings for the graphics tests: two batsmen of either hand, two bowlers, ids and runs
-// arriving as numbers and as texts, a run-out, a single on which a wicket fell, and one entry that
+// A small innings for the graphics tests: two batsmen of either hand, two bowlers, ids, runs and
+// points arriving as numbers and as texts, a run-out, a single on which a wicket fell, and one entry that
 // is not a ball at all.
 import type { ScoreBall_Row, ScoreInnings_Record, Scorecard_Record } from './Scorecard_Record';
 
@@ -20,8 +20,23 @@ const ball = (
   Runs,
   iswicket: '0',
   DismissalTypeId: '0',
+  // Points that differ for every ball, on every picture; the even balls send them as text.
+  ...coordinatesOf(n),
   ...more,
 });
+
+function coordinatesOf(n: number) {
+  const points = {
+    WagonwheelX: 300 + n * 20,
+    WagonwheelY: 100 + n * 10,
+    LengthX: n * 30,
+    LengthY: n * 200,
+    HeightX: 150 + n * 30,
+    HeightY: 190 + n * 25,
+  };
+  if (n % 2 === 1) return points;
+  return Object.fromEntries(Object.entries(points).map(([key, value]) => [key, String(value)]));
+}
 
 const ARCHER: [string, string, '1'] = ['501', 'Tom Archer', '1'];
 const ARCHER_AS_NUMBER: [number, string, '1'] = [501, 'Tom Archer', '1'];

@@ -4,17 +4,30 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Matchcenterstyle } from '@/shell/menu/DrawerComponent';
-import { width } from '@/theme';
+import { type Edition_Theme, width } from '@/theme';
 
-import type { Graphics_State, Panel_Row } from './Graphics_Module_Logic';
+import Ball_ChartDesign from './Ball_ChartDesign';
+import type { Graphics_State, Panel_Row, Shotzone_Side } from './Graphics_Module_Logic';
 import Runs_IndicatorDesign from './Runs_IndicatorDesign';
 import type { ScoreBall_Row } from './Scorecard_Record';
+
+/** The legend's buttons and the filter value each passes; there is no button for dot balls. */
+const LEGEND: readonly [label: string, value: string][] = [
+  ['All', 'All'],
+  ['6s', '6'],
+  ['5s', '5'],
+  ['4s', '4'],
+  ['1s', '1'],
+  ['2s', '2'],
+  ['3s', '3'],
+];
 
 export interface Plot_Card_Props {
   testID: string;
   sideToggle?: ReactNode;
   plot: ReactNode;
-  legend: ReactNode;
+  /** The plot's own filter operation. */
+  onFilter: (value: string) => void;
   panel: readonly Panel_Row[];
   AccountStatus_Validation: string;
   Video_Module: (value: string) => void;
@@ -24,7 +37,7 @@ export default function Plot_Card({
   testID,
   sideToggle,
   plot,
-  legend,
+  onFilter,
   panel,
   AccountStatus_Validation,
   Video_Module,
@@ -35,7 +48,11 @@ export default function Plot_Card({
       {sideToggle}
       <View style={styles.plot}>{plot}</View>
       <View style={Matchcenterstyle.MatchcenterExtra_Space_200} />
-      <View style={styles.legend}>{legend}</View>
+      <View style={styles.legend} testID="plot-legend">
+        {LEGEND.map(([label, value]) => (
+          <Ball_ChartDesign key={label} Runs_Chart={label} onPressLeftIcon={() => onFilter(value)} />
+        ))}
+      </View>
       <View style={Matchcenterstyle.MatchcenterExtra_Space} />
       {panel.map((row) => (
         <Runs_IndicatorDesign
@@ -55,8 +72,8 @@ export default function Plot_Card({
 
 const styles = StyleSheet.create({
   plot: { alignItems: 'center' },
-  // Seven buttons of a tenth each, with 15 % of the row free at either end.
-  legend: { height: width * 0.1, flexDirection: 'row', paddingHorizontal: '15%' },
+  // Seven buttons of a tenth each, centred: 15 % of the row stays free at either end.
+  legend: { height: width * 0.1, flexDirection: 'row', justifyContent: 'center' },
 });
 
 /** What the screen hands each plot card. */
@@ -65,7 +82,20 @@ export interface Graphics_Card_Props {
   balls: readonly ScoreBall_Row[];
   batsman: boolean;
   state: Graphics_State;
+  /** The screen's own colour table (the side toggle takes it). */
+  theme: Edition_Theme;
   panel: readonly Panel_Row[];
   AccountStatus_Validation: string;
   Video_Module: (value: string) => void;
+  WagonwheelCard_Method: (value: string) => void;
+  PitchmapCard_Method: (value: string) => void;
+  ShotzoneCard_Method: (value: string) => void;
+  Direction_ShotzoneCard: (side: Shotzone_Side, balls: readonly ScoreBall_Row[]) => void;
 }
+
+/** The card props every plot passes straight on to its frame. */
+export const panelProps = (props: Graphics_Card_Props) => ({
+  panel: props.panel,
+  AccountStatus_Validation: props.AccountStatus_Validation,
+  Video_Module: props.Video_Module,
+});

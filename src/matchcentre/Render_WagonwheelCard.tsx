@@ -1,21 +1,38 @@
-// The wagon wheel tab: the player's balls as lines from the striker, its legend and the run-count panel.
-import { View } from 'react-native';
-
+// The wagon wheel tab: a line from the striker to where each scoring ball went, coloured by its
+// runs, over the field; then its legend and the run-count panel.
+import { Artwork } from '@/Asset';
 import { width } from '@/theme';
 
-import Plot_Card, { type Graphics_Card_Props } from './Plot_Card';
+import Plot_Card, { type Graphics_Card_Props, panelProps } from './Plot_Card';
+import Plot_Canvas, { type Plot_Line } from './Plot_Canvas';
+import { plotFilter, plottedBalls, wagonLineColour, wagonPoint } from './Plot_Maps';
 
-const CANVAS = { width: width * 0.8, height: width * 0.8 };
+const S = width * 0.8;
 
 export default function Render_WagonwheelCard(props: Graphics_Card_Props) {
+  const filterOn = plotFilter(props.state, 'WAGONWHEEL').visible;
+  const lines: Plot_Line[] = [];
+  for (const ball of plottedBalls('WAGONWHEEL', props.balls, props.batsman, props.state)) {
+    const colour = wagonLineColour(ball, filterOn);
+    if (colour === null) continue;
+    const end = wagonPoint(ball.WagonwheelX, ball.WagonwheelY, S);
+    lines.push({ x1: S / 2, y1: S / 2, x2: end.x, y2: end.y, colour });
+  }
   return (
     <Plot_Card
       testID="wagonwheel-card"
-      plot={<View style={CANVAS} testID="wagonwheel-plot" />}
-      legend={null}
-      panel={props.panel}
-      AccountStatus_Validation={props.AccountStatus_Validation}
-      Video_Module={props.Video_Module}
+      plot={
+        <Plot_Canvas
+          testID="wagonwheel-plot"
+          background={Artwork.Wagonwheel}
+          width={S}
+          height={S}
+          lines={lines}
+          lineWidth={width * 0.004}
+        />
+      }
+      onFilter={props.WagonwheelCard_Method}
+      {...panelProps(props)}
     />
   );
 }

@@ -14,6 +14,7 @@ export { Splash } from './Splash';
 export { App_State } from './App_State';
 export { Date_Format } from './Date_Format';
 export { LinearGradient } from './Linear_Gradient';
+export { Svg, Svg_Image, Svg_Line } from './Vector_Drawing';
 export { Platform_Hosts } from './Platform_Hosts';
 export { Video_Facility, Video_Player, Video_Test, clampSeek } from './Video_Facility';
 export type {
