@@ -303,37 +303,100 @@ const images = {
     120,
     `<defs>${grad('p', ['#ffffff', '#e9e9e9'])}</defs><rect x="3" y="3" width="474" height="114" rx="57" fill="url(#p)" stroke="#fdba16" stroke-width="6"/>`,
   ),
-  // Plot backgrounds of the graphics screen.
-  'Wagonwheel.png': svg(
-    600,
-    600,
-    `<defs>${radial('g', '#4caf50', '#2e7d32')}</defs>${circle(300, 300, 296, 'url(#g)')}${ring(300, 300, 296, '#ffffff', 4)}<circle cx="300" cy="300" r="150" fill="none" stroke="#ffffff" stroke-opacity="0.7" stroke-width="3" stroke-dasharray="12 10"/>${rect(286, 250, 28, 100, '#d7b98e', 3)}${stroke('M286 262h28M286 338h28', '#ffffff', 2)}`,
-  ),
-  'PitchMap.png': svg(
-    480,
-    540,
-    `${rect(0, 0, 480, 540, '#2e7d32')}${rect(90, 0, 300, 540, '#d7b98e')}${rect(90, 0, 300, 120, '#c9a774')}${rect(90, 270, 300, 130, '#c9a774')}${stroke('M40 60h400M40 480h400', '#ffffff', 4)}${stroke('M90 120h300M90 200h300M90 270h300M90 400h300', '#ffffff', 1.5)}${rect(222, 28, 36, 8, '#ffffff', 2)}${rect(222, 504, 36, 8, '#ffffff', 2)}`,
-  ),
 };
 
-// Shot zone: the field seen from behind the batsman, its eight sectors, off side shaded.
-function shotZone(leftHanded) {
-  const cx = 306;
-  const cy = 420;
-  const lines = [];
-  for (let i = 0; i <= 8; i++) {
-    const a = Math.PI + (Math.PI * i) / 8;
-    lines.push(`M${cx} ${cy}L${(cx + 300 * Math.cos(a)).toFixed(1)} ${(cy + 400 * Math.sin(a)).toFixed(1)}`);
+// Plot backgrounds of the graphics screen. Each is drawn in the frame its balls' coordinates use
+// (the viewBox) and rendered at twice that size, so it stays sharp on a tablet: a point of the
+// frame sits at the same fraction of the picture as the app puts the ball.
+const PLOT_SCALE = 2;
+const plot = (w, h, body) => svg(w * PLOT_SCALE, h * PLOT_SCALE, body, `0 0 ${w} ${h}`);
+const dashed = (cx, cy, r, sw = 3) =>
+  `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="#ffffff" stroke-opacity="0.75" stroke-width="${sw}" stroke-dasharray="12 10"/>`;
+
+// Wagon wheel, 600 by 600: the striker at (300, 300) with the pitch running up to the bowler, the
+// rope 280 around him and the inner ring at 150; faint lines mark the eight sectors.
+function wagonWheel() {
+  const sectors = [];
+  for (let i = 0; i < 8; i++) {
+    const a = (Math.PI * (2 * i + 1)) / 8;
+    sectors.push(`M300 300L${(300 + 280 * Math.sin(a)).toFixed(1)} ${(300 - 280 * Math.cos(a)).toFixed(1)}`);
   }
-  const off = leftHanded
-    ? `M${cx} ${cy}L${cx + 300} ${cy}A300 400 0 0 0 ${cx} 20z`
-    : `M${cx} ${cy}L${cx - 300} ${cy}A300 400 0 0 1 ${cx} 20z`;
-  return svg(
-    612,
-    456,
-    `${rect(0, 0, 612, 456, '#1b5e20')}<ellipse cx="${cx}" cy="${cy}" rx="300" ry="400" fill="#2e7d32"/>${fill(off, '#4caf50')}${stroke(lines.join(''), '#ffffff', 2)}<ellipse cx="${cx}" cy="${cy}" rx="150" ry="200" fill="none" stroke="#ffffff" stroke-opacity="0.7" stroke-width="3" stroke-dasharray="12 10"/>${rect(cx - 14, cy - 60, 28, 60, '#d7b98e', 3)}`,
+  const stripes = [];
+  for (let r = 40; r < 280; r += 40)
+    stripes.push(ring(300, 300, r, '#ffffff', 0.6).replace('/>', ' stroke-opacity="0.12"/>'));
+  const stumps = (y) => `${rect(295, y - 1.5, 10, 3, '#ffffff', 1)}`;
+  return plot(
+    600,
+    600,
+    `<defs>${radial('g', '#5cb860', '#2e7d32')}</defs>${rect(0, 0, 600, 600, '#1b4d1e')}${circle(300, 300, 298, 'url(#g)')}${stripes.join('')}${stroke(sectors.join(''), '#ffffff', 1.2).replace('/>', ' stroke-opacity="0.35"/>')}${dashed(300, 300, 150)}${ring(300, 300, 280, '#ffffff', 4)}${rect(293, 208, 14, 98, '#d9bf93', 2)}${stroke('M290 295h20M290 218h20', '#ffffff', 1.2)}${stumps(300)}${stumps(213)}${circle(300, 300, 3.5, '#ffffff')}`,
   );
 }
+
+// Pitch map, 480 by 540 after the app's scaling: LengthX 0 to 366 cm across (x = LengthX / (183/157)
+// + 84, so 84 to 398, middle stump at 241) and LengthY in cm from the batsman's stumps (y = LengthY
+// / 5 + 62.2: his stumps at 62.2 at the top, the bowler's at 464.6). The length bands between:
+// yorker to 200 cm, full to 400, good length to 700, short to 1100, then back of a length.
+function pitchMap() {
+  const x = (cm) => (cm / (183 / 157) + 84).toFixed(1);
+  const y = (cm) => (cm / 5 + 62.2).toFixed(1);
+  const left = x(0);
+  const span = (x(366) - x(0)).toFixed(1);
+  const bands = [
+    [-60, 0, '#cdb083'],
+    [0, 200, '#e3c99c'],
+    [200, 400, '#d9bd8e'],
+    [400, 700, '#cfb080'],
+    [700, 1100, '#c5a574'],
+    [1100, 2072, '#d9bf93'],
+  ]
+    .map(([from, to, c]) => rect(left, y(from), span, (y(to) - y(from)).toFixed(1), c))
+    .join('');
+  const bandLines = [200, 400, 700, 1100].map((cm) => `M${left} ${y(cm)}h${span}`).join('');
+  const creases = [0, 122, 1890, 2012].map((cm) => `M${x(-30)} ${y(cm)}H${x(396)}`).join('');
+  const returns = [24, 342]
+    .map((cm) => `M${x(cm)} ${y(-40)}V${y(122)}M${x(cm)} ${y(1890)}V${y(2052)}`)
+    .join('');
+  const stumps = (cm) => [-11, 0, 11].map((dx) => circle(x(183 + dx), y(cm), 2.6, '#ffffff')).join('');
+  return plot(
+    480,
+    540,
+    `<defs>${grad('f', ['#2f7d33', '#276b2b'], 1, 0)}</defs>${rect(0, 0, 480, 540, 'url(#f)')}${bands}${stroke(bandLines, '#ffffff', 1).replace('/>', ' stroke-opacity="0.6" stroke-dasharray="6 5"/>')}${stroke(creases, '#ffffff', 2)}${stroke(returns, '#ffffff', 1.5)}${stumps(0)}${stumps(2012)}`,
+  );
+}
+
+// Shot zone, 612 by 456 after the app's map, seen from the bowler's end: the zone grid over HeightX
+// 144 to 462 (71 to 543) in three bands of height (31 to 175 high, 175 to 315 body, 315 to 390
+// low), the ground under the lowest, the stumps in the middle. A right-hander stands on his leg
+// side, which from the bowler is to the right of the stumps; the left-hander's picture mirrors him.
+function shotZone(leftHanded) {
+  const columns = [];
+  for (let i = 1; i < 6; i++) columns.push(`M${(71 + (472 * i) / 6).toFixed(1)} 31V390`);
+  const cells = [];
+  for (let i = 0; i < 6; i++) {
+    for (const [top, bottom, shade] of [
+      [31, 175, 0.1],
+      [175, 315, 0.16],
+      [315, 390, 0.22],
+    ]) {
+      const tone = (i + (top === 175 ? 1 : 0)) % 2 === 0 ? shade : shade - 0.05;
+      cells.push(
+        `<rect x="${(71 + (472 * i) / 6).toFixed(1)}" y="${top}" width="${(472 / 6).toFixed(1)}" height="${bottom - top}" fill="#ffffff" fill-opacity="${tone.toFixed(2)}"/>`,
+      );
+    }
+  }
+  const stumps = [-13, 0, 13].map((dx) => rect(307 + dx - 2.5, 318, 5, 72, '#f4ead7', 1)).join('');
+  const bails = `${rect(292, 315, 14, 3, '#f4ead7', 1)}${rect(308, 315, 14, 3, '#f4ead7', 1)}`;
+  // A batsman in his stance, drawn for a right-hander.
+  const batsman = `<g fill="#0d2a4a" fill-opacity="0.6"><circle cx="372" cy="148" r="17"/><path d="M354 150h36v7h-36z"/><path d="M350 176h44l6 94h-56z"/><path d="M352 268h18l2 122h-20zM374 268h18l4 122h-20z"/><path d="M354 186l-26 100 12 3 26-98z"/></g><rect x="328" y="284" width="10" height="66" rx="2" fill="#c9a774" transform="rotate(-8 333 284)"/>`;
+  const figure = leftHanded ? `<g transform="translate(614 0) scale(-1 1)">${batsman}</g>` : batsman;
+  return plot(
+    612,
+    456,
+    `<defs>${grad('s', ['#24435e', '#3b6585'])}${grad('g', ['#3f8f43', '#2e7d32'])}</defs>${rect(0, 0, 612, 390, 'url(#s)')}${rect(0, 390, 612, 66, 'url(#g)')}${cells.join('')}${stroke(`${columns.join('')}M71 175H543M71 315H543`, '#ffffff', 1.5).replace('/>', ' stroke-opacity="0.7"/>')}<rect x="71" y="31" width="472" height="359" fill="none" stroke="#ffffff" stroke-width="2.5"/>${figure}${stumps}${bails}${stroke('M0 390H612', '#ffffff', 2)}`,
+  );
+}
+images['Wagonwheel.png'] = wagonWheel();
+images['PitchMap.png'] = pitchMap();
 images['ShortZone_right.png'] = shotZone(false);
 images['ShortZone_left.png'] = shotZone(true);
 
