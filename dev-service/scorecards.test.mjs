@@ -87,3 +87,35 @@ test('the live match moves on a ball per scorecard request; its summary follows 
   assert.equal((await summary(9002))[1].TeamRuns, '85');
   assert.equal((await get('videoscorecard?format=t20&&matchid=9002&&trackerid=1', {})).status, 401);
 });
+
+test("every ball's points lie on the pictures and agree with what happened on it", async () => {
+  await fetch(`${service.url}/__dev/reset`, { method: 'POST' });
+  const balls = [];
+  for (const id of [9001, 9002]) balls.push(...(await card(id)).ltinning.ltinn.flatMap((i) => i.ltball));
+  const reach = (b) => Math.hypot(b.WagonwheelX - 300, b.WagonwheelY - 300);
+  const within = (v, low, high) => v >= low && v <= high;
+  for (const b of balls) {
+    const what = `ball ${b.BallID}: ${b.Runs} runs, ${b.Stroke}, ${b.Length}, hand ${b.battingtypeid}`;
+    assert.ok(within(b.WagonwheelX, 0, 600) && within(b.WagonwheelY, 0, 600), what);
+    assert.ok(within(b.LengthX, 0, 366) && within(b.LengthY, 0, 2012), what);
+    // The ranges the app maps onto the shot zone's grid.
+    assert.ok(within(b.HeightX, 144, 462) && within(b.HeightY, 189, 446), what);
+    // Boundaries on the rope (280 from the striker), singles inside the ring (150), dots by the pitch.
+    if (n(b.Runs) >= 4) assert.ok(within(reach(b), 272, 300), what);
+    if (n(b.Runs) === 1) assert.ok(reach(b) < 150, what);
+    if (n(b.Runs) === 0) assert.ok(reach(b) <= 40, what);
+    if (b.Length === 'Yorker') assert.ok(b.LengthY < 200 && b.HeightY > 406, what);
+    if (b.Length === 'Short') assert.ok(b.LengthY >= 700 && b.HeightY <= 312, what);
+    // A cover drive goes to the off side, a pull to the leg side: the right of the picture for a
+    // right-hander, mirrored for a left-hander.
+    const offSide = b.battingtypeid === '2' ? b.WagonwheelX < 300 : b.WagonwheelX > 300;
+    if (n(b.Runs) > 0 && b.Stroke === 'Cover Drive') assert.ok(offSide, what);
+    if (n(b.Runs) > 0 && b.Stroke === 'Pull') assert.ok(!offSide, what);
+  }
+  // The scoring shots cover the field: both sides, in front of the striker and behind him.
+  const scoring = balls.filter((b) => n(b.Runs) > 0);
+  for (const side of [(b) => b.WagonwheelX > 300, (b) => b.WagonwheelX < 300]) {
+    assert.ok(scoring.some((b) => side(b) && b.WagonwheelY < 300));
+    assert.ok(scoring.some((b) => side(b) && b.WagonwheelY > 300));
+  }
+});
