@@ -11,3 +11,5 @@ jest.mock('expo-video', () => require('@/platform/Video_Facility_Fake').fakeExpo
 // The browser form of the sign-in providers; tests put a scriptable fake in place with `Sign_In.use`.
 jest.mock('@/platform/Sign_In', () => jest.requireActual('@/platform/Sign_In.ts'));
 jest.mock('@/platform/Push_Token', () => jest.requireActual('@/platform/Push_Token.ts'));
+// The web view has no jest form: the test form draws the HTML as text.
+jest.mock('@/platform/Html_View', () => require('@/platform/Html_View_Fake'));

@@ -47,10 +47,16 @@ export async function launchBrowser() {
  * (the device store's web form keeps the session keys there). Page errors, and drawing errors that
  * a screen's boundary caught, are collected; call `expectNoPageErrors()` at the end of the test. A
  * test that means to trip a boundary takes its reports with `takeDrawErrors()` first.
+ * `timezoneId` gives the page another time zone ("Asia/Kolkata").
  */
-export async function openApp(browser, { seed = {}, viewport = PHONE, path = '/', beforeLoad } = {}) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true });
+export async function openApp(
+  browser,
+  { seed = {}, viewport = PHONE, path = '/', beforeLoad, timezoneId } = {},
+) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true, timezoneId });
   await context.addInitScript((entries) => {
+    // Frames run this too; sandboxed ones may not touch storage.
+    if (window.top !== window) return;
     if (window.sessionStorage.getItem('__e2e_seeded')) return;
     window.sessionStorage.setItem('__e2e_seeded', '1');
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);

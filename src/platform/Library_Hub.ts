@@ -35,3 +35,5 @@ export type {
 } from './Sign_In_Core';
 export { Push_Token } from './Push_Token';
 export type { Push_Token_Source } from './Push_Token';
+export { Html_View } from './Html_View';
+export type { Html_View_Props } from './Html_View_Core';

@@ -7,6 +7,8 @@ import Matchcenter_Module, { Matchcenter_Module_Fallback } from '@/matchcentre/M
 import TQV_Login from '@/shell/login/TQV_Login';
 import DrawerComponent from '@/shell/menu/DrawerComponent';
 import Splashscreen from '@/shell/Splashscreen';
+import Calendar_Screen from '@/teams/Calendar_Screen';
+import Calender_details from '@/teams/Calender_details';
 import Playerprofile_Module from '@/teams/Playerprofile_Module';
 import Video_Module_All from '@/video/Video_Module_All';
 import Video_Results from '@/video/Video_Results';
@@ -54,8 +56,8 @@ export const DrawerApps_Screens: Record<DrawerApps_Route_Name, Screen> = {
   Capsule_Results: Capsule_Results,
   Team_Composition: placeholderScreen('Team_Composition'),
   Teamcomposition_Details: placeholderScreen('Teamcomposition_Details'),
-  Calendar_Screen: placeholderScreen('Calendar_Screen'),
-  Calender_details: placeholderScreen('Calender_details'),
+  Calendar_Screen: Calendar_Screen,
+  Calender_details: Calender_details,
   Capsule_Details: Capsule_Details,
   RT_Matches: placeholderScreen('RT_Matches'),
 };
