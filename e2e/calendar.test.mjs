@@ -33,9 +33,8 @@ test('event calendar: marked days, a day of events, and an event page that runs 
 
   await page.getByText('DECEMBER', { exact: true }).filter({ visible: true }).waitFor();
   await page.getByText('Select any date to see their perticular events!', { exact: true }).waitFor();
-  await page.waitForFunction(() =>
-    document.querySelector('[data-testid="calendar-day-2026-12-20"]')?.getAttribute('aria-valuetext'),
-  );
+  // The marks come with the event-day reply.
+  await page.locator('[data-testid="calendar-day-2026-12-20"][aria-valuetext="event day"]').waitFor();
   assert.equal(await mark(page, '2026-12-15'), 'today');
   for (const day of ['2026-12-20', '2026-12-21', '2026-12-24', '2026-12-28'])
     assert.equal(await mark(page, day), 'event day');
@@ -63,7 +62,7 @@ test('event calendar: marked days, a day of events, and an event page that runs 
     await page.getByText(name, { exact: true }).waitFor();
     await page.getByText(when, { exact: true }).waitFor();
   }
-  const lists = await service.requests('EventList?');
+  const lists = await service.requests('cricketapp/EventList');
   assert.equal(
     lists.at(-1).url,
     '/cricketapi/api/cricketapp/EventList?userid=4201&date=2026-12-20&&trackerid=4201',

@@ -23,6 +23,7 @@ function Calendar_Day({ date, state, marking, onPress, colours, todayKey }: Cale
   const today = date?.dateString === todayKey;
   const eventDay = marking?.marked === true;
   const otherMonth = state === 'disabled' || state === 'inactive';
+  const look = picked ? 'picked' : today ? 'today' : eventDay ? 'event day' : undefined;
   const background = picked || today ? colours.accent : colours.panel;
   const number = picked
     ? '#FFFFFF'
@@ -37,9 +38,7 @@ function Calendar_Day({ date, state, marking, onPress, colours, todayKey }: Cale
       accessibilityRole="button"
       accessibilityState={{ selected: picked }}
       accessibilityLabel={date?.dateString}
-      accessibilityValue={
-        picked ? { text: 'picked' } : today ? { text: 'today' } : eventDay ? { text: 'event day' } : undefined
-      }
+      aria-valuetext={look}
       testID={date ? `calendar-day-${date.dateString}` : undefined}
       style={[styles.cell, { backgroundColor: background }, otherMonth ? styles.otherMonth : null]}
     >

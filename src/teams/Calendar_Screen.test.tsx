@@ -59,7 +59,7 @@ afterEach(() => {
 
 /** How a day cell tells its look: "today", "picked", "event day" or nothing. */
 const mark = (key: string): string | undefined =>
-  screen.getByTestId(`calendar-day-${key}`).props.accessibilityValue?.text;
+  screen.getByTestId(`calendar-day-${key}`).props['aria-valuetext'];
 
 async function openCalendar(routes: Record<string, Fake_Reply | ((url: string) => Fake_Reply)>, user = '42') {
   Device_Store.write('ClientId', '28');

@@ -1,19 +1,19 @@
 // The event calendar: event days marked on a month calendar, the picked day's events under it.
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { FlatList, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData, LocaleConfig } from 'react-native-calendars';
 
 import { APIService } from '@/api/APIService';
 import { Fetch_Wrapper, stopChain } from '@/api/Fetch_Wrapper';
 import { sameValue } from '@/api/Service_Values';
 import { useScreenScope } from '@/api/useScreenScope';
-import { Artwork } from '@/Asset';
 import DrawerBack_Header from '@/components/DrawerBack_Header';
+import Empty_Plate from '@/components/Empty_Plate';
 import Spinner from '@/components/Spinner';
 import Player_playlistdesign from '@/library/Player_playlistdesign';
 import { LinearGradient, Orientation } from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
-import { color, fontFamily, fontSize, useEdition, width } from '@/theme';
+import { fontFamily, fontSize, useEdition, width } from '@/theme';
 
 import Calendar_Day, { type Calendar_Day_Props } from './Calendar_Day';
 import Calendar_Month_Header, { calendarText } from './Calendar_Month_Header';
@@ -167,11 +167,7 @@ export default function Calendar_Screen({ navigation }: Screen_Props) {
           {view === 'prompt' ? (
             <Text style={styles.prompt}>Select any date to see their perticular events!</Text>
           ) : view === 'empty' ? (
-            <View style={styles.emptyBox}>
-              <ImageBackground source={Artwork.OK_button} style={styles.plate} resizeMode="stretch">
-                <Text style={styles.emptyText}>No Events Found..!</Text>
-              </ImageBackground>
-            </View>
+            <Empty_Plate text="No Events Found..!" />
           ) : (
             <FlatList
               data={lower.Calender_ListArray}
@@ -229,13 +225,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: pw(8),
     paddingHorizontal: pw(6),
-  },
-  emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  plate: { width: pw(44), height: pw(11), alignItems: 'center', justifyContent: 'center' },
-  emptyText: {
-    color: color.Font_lightgrey,
-    fontFamily: fontFamily.LatoBold,
-    fontSize: fontSize.lightMedium_50,
   },
   list: { paddingHorizontal: pw(3), paddingTop: pw(3), paddingBottom: pw(4) },
   rowGap: { marginBottom: pw(1) },

@@ -1,16 +1,17 @@
 // The balls one video search finds, with a header that names the search.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { APIService } from '@/api/APIService';
 import { fallback, Fetch_Wrapper } from '@/api/Fetch_Wrapper';
 import { sameValue } from '@/api/Service_Values';
 import { useScreenScope } from '@/api/useScreenScope';
 import { Artwork } from '@/Asset';
+import Empty_Plate from '@/components/Empty_Plate';
 import Spinner from '@/components/Spinner';
 import { LinearGradient, Orientation, Toast } from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
-import { color, fontFamily, fontSize, height, useEdition, width } from '@/theme';
+import { fontFamily, fontSize, height, useEdition, width } from '@/theme';
 
 import type { BallVideo_Record } from './BallVideo_Record';
 import VideoResult_datadesign from './VideoResult_datadesign';
@@ -116,11 +117,7 @@ export default function Video_Results({ navigation }: Screen_Props) {
         style={styles.body}
       >
         {empty ? (
-          <View style={styles.emptyBox}>
-            <ImageBackground source={Artwork.OK_button} style={styles.plate} resizeMode="stretch">
-              <Text style={styles.emptyText}>No Videos found..!</Text>
-            </ImageBackground>
-          </View>
+          <Empty_Plate text="No Videos found..!" />
         ) : VR_ArrayList_Fetching ? null : (
           <FlatList
             data={Playervideo_Array}
@@ -166,11 +163,4 @@ const styles = StyleSheet.create({
   playText: { color: '#FFFFFF', fontFamily: fontFamily.LatoBold, fontSize: fontSize.lightMedium },
   body: { flex: 1 },
   list: { paddingHorizontal: pw(2), paddingBottom: pw(4) },
-  emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  plate: { width: pw(44), height: pw(11), alignItems: 'center', justifyContent: 'center' },
-  emptyText: {
-    color: color.Font_lightgrey,
-    fontFamily: fontFamily.LatoBold,
-    fontSize: fontSize.lightMedium_50,
-  },
 });
