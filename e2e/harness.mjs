@@ -192,3 +192,16 @@ export async function openPlayerWith(page, balls) {
     });
   }, balls);
 }
+
+/** Retries `check` until it stops throwing, or throws its last error after `timeout` ms. */
+export async function expectEventually(check, timeout = 5000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() > end) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}

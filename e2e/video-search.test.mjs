@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, openApp, service, useBrowser, visible } from './harness.mjs';
+import { button, expectEventually, openApp, service, useBrowser, visible } from './harness.mjs';
 
 const shared = useBrowser({ resetService: true });
 
@@ -95,15 +95,3 @@ test('search by a batsman: the form, the balls found, "Play All" and one card re
   app.expectNoPageErrors();
   await app.close();
 });
-
-async function expectEventually(check, timeout = 5000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    try {
-      return await check();
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-}

@@ -2,7 +2,7 @@ import { settings } from '@/api/settings';
 
 import { type Draw_Error_Report, drawErrors, failNextDraw } from './Draw_Errors';
 import type { Route_Params } from './navigation/Navigation_Types';
-import { currentRouteName, navigate } from './navigation/stack';
+import { currentRouteName, isDrawerRoute, navigate } from './navigation/stack';
 import type { Stack_State } from './navigation/stack';
 import { Device_Store } from '@/platform/Device_Store';
 import { Dialogs } from '@/platform/Dialogs';
@@ -28,6 +28,8 @@ declare global {
       drawErrors: () => readonly Draw_Error_Report[];
       /** The next drawing of this route throws, as a fault in its screen would. */
       failNextDraw: (routeName: string) => void;
+      /** The parameters the screen on top was opened with. */
+      routeParams: () => Route_Params | undefined;
     };
   }
 }
@@ -38,6 +40,13 @@ let boundStore: Test_Store | null = null;
 /** The app's store, for the navigation hooks. */
 export function bindTestStore(store: Test_Store): void {
   if (settings.E2E_Hooks) boundStore = store;
+}
+
+function topParams(state: Stack_State): Route_Params | undefined {
+  const top = state.routes[state.index];
+  if (!top || !isDrawerRoute(top)) return top?.params;
+  const inner = top.routes[0];
+  return inner.routes[inner.index]?.params;
 }
 
 /** Only builds made for the browser tests carry these hooks. */
@@ -56,5 +65,6 @@ export function installTestHooks(): void {
     routeName: () => (boundStore ? currentRouteName(boundStore.getState().stack) : ''),
     drawErrors,
     failNextDraw,
+    routeParams: () => (boundStore ? topParams(boundStore.getState().stack) : undefined),
   };
 }

@@ -1,28 +1,19 @@
 // The form on which a user chooses which ball videos to look for.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ImageBackground,
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { APIService } from '@/api/APIService';
 import { doNothing, fallback, Fetch_Wrapper } from '@/api/Fetch_Wrapper';
 import { useScreenScope } from '@/api/useScreenScope';
-import { Artwork } from '@/Asset';
 import DrawerBack_Header from '@/components/DrawerBack_Header';
+import Form_Submit from '@/components/Form_Submit';
 import SlideUp_View from '@/components/SlideUp_View';
 import VideoSearchdata_design from '@/components/VideoSearchdata_design';
+import Video_Search_Picker from '@/components/Video_Search_Picker';
 import { LinearGradient, Orientation, Toast } from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
-import { color, fontFamily, fontSize, height, useEdition, width } from '@/theme';
+import { height, useEdition } from '@/theme';
 
-import Video_Search_Picker from './Video_Search_Picker';
 import {
   compFilterIds,
   type CompFilter_Record,
@@ -35,6 +26,7 @@ import {
   type Picker_Row,
   type PlayerPick_Record,
   resetField,
+  rowText,
   Search_Messages,
   type Search_Form,
   type SearchList_Record,
@@ -45,11 +37,18 @@ import {
   type Venue_Record,
 } from './Video_Search_Logic';
 
-const pw = (n: number) => (width * n) / 100;
 const ph = (n: number) => (height * n) / 100;
 const KEYBOARD_DISMISS_MS = 2000;
 const FIELDS: readonly Field_Key[] = ['Batsman', 'Bowler', 'Tournament', 'Venue', 'General'];
 const TOURNAMENTS_FAILED = Symbol('tournaments failed');
+// The list entry's picker has no search box; the tournament's is a read-only title.
+const PICKER_PLACEHOLDERS: Record<Field_Key, string | null> = {
+  Batsman: 'Enter Batsman Name',
+  Bowler: 'Enter Bowler Name',
+  Tournament: 'Select Tournament Year',
+  Venue: 'Enter Venue Name',
+  General: null,
+};
 
 export default function Video_Search({ navigation }: Screen_Props) {
   const scope = useScreenScope();
@@ -215,31 +214,24 @@ export default function Video_Search({ navigation }: Screen_Props) {
                   </View>
                 );
               })}
-              <View style={styles.submitRow}>
-                <Pressable
-                  onPress={Video_Submitmethod}
-                  accessibilityRole="button"
-                  testID="video-search-submit"
-                >
-                  <ImageBackground source={Artwork.OK_button} style={styles.submitPlate} resizeMode="stretch">
-                    <Text style={styles.submitText}>Submit</Text>
-                  </ImageBackground>
-                </Pressable>
-              </View>
+              <Form_Submit onPress={Video_Submitmethod} testID="video-search-submit" />
               {gap}
             </Pressable>
           </SlideUp_View>
         </ScrollView>
       </LinearGradient>
-      <Video_Search_Picker
+      <Video_Search_Picker<Picker_Row>
         visible={Video_SearchModel}
-        fieldKey={Video_SearchModelView}
         rows={rowsOf(Video_SearchModelView)}
+        rowText={(row) => (Video_SearchModelView === '' ? '' : rowText(Video_SearchModelView, row))}
+        placeholder={Video_SearchModelView === '' ? null : PICKER_PLACEHOLDERS[Video_SearchModelView]}
+        readOnly={Video_SearchModelView === 'Tournament'}
         typed={typed}
         onType={TextInput_Method}
         onPick={onRequest_Player}
         onClose={onRequestClose}
         barColour={theme.QV_APP_THEME_3}
+        testID="video-search-picker"
       />
     </View>
   );
@@ -249,12 +241,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 0.9 },
   gap: { height: ph(5) },
-  submitRow: {
-    height: ph(Platform.OS === 'ios' ? 7 : 6.5),
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  submitPlate: { width: pw(40), height: pw(10), alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: color.Font_lightgrey, fontFamily: fontFamily.LatoSemibold, fontSize: fontSize.Medium },
 });

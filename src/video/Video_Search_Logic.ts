@@ -80,7 +80,8 @@ export function textOf(value: unknown): string {
   return '';
 }
 
-function idOf(value: unknown): Held_Id {
+/** An id as the reply gave it: a text or a number; anything else reads as none (""). */
+export function idOf(value: unknown): Held_Id {
   if (typeof value === 'string' || typeof value === 'number') return value;
   return '';
 }

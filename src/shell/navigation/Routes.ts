@@ -235,7 +235,7 @@ export const DrawerApps_Param_Names = {
   Docs_Stats: ['Video_Listarray'],
   Capsule_Results: [],
   Team_Composition: [],
-  Teamcomposition_Details: ['Competition_ID', 'Team_Name', 'Team_ID', 'Match_Formattype'],
+  Teamcomposition_Details: ['Competition_ID', 'Status_Flag', 'Team_Name', 'Team_ID', 'Match_Formattype'],
   Calendar_Screen: [],
   Calender_details: ['Calender_Title', 'Calender_URL'],
   Capsule_Details: ['Video_Listarray', 'Video_RouteName', 'Video_Header', 'Header_Title'],

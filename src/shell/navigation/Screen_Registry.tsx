@@ -18,6 +18,8 @@ import type { Screen_Props } from './Navigation_Types';
 import { placeholderScreen } from './Route_Placeholder';
 import type { DrawerApps_Route_Name } from './Routes';
 import type { Screen_Fallback_Props } from './Screen_Boundary';
+import Player_Search from '@/teams/Player_Search';
+import Team_Composition from '@/teams/Team_Composition';
 import AdvancedSearch_Module from '@/video/AdvancedSearch_Module';
 import Capsule_Details from '@/video/Capsule_Details';
 import Capsule_Results from '@/library/Capsule_Results';
@@ -41,7 +43,7 @@ export const DrawerApps_Screens: Record<DrawerApps_Route_Name, Screen> = {
   Video_Results: Video_Results,
   Home_Screen: placeholderScreen('Home_Screen'),
   TQV_Login: TQV_Login_Screen,
-  Player_Search: placeholderScreen('Player_Search'),
+  Player_Search: Player_Search,
   Playlist_Results: Playlist_Results,
   Bookmark_list: placeholderScreen('Bookmark_list'),
   Playlist_details: placeholderScreen('Playlist_details'),
@@ -54,7 +56,7 @@ export const DrawerApps_Screens: Record<DrawerApps_Route_Name, Screen> = {
   Docs_Results: placeholderScreen('Docs_Results'),
   Docs_Stats: placeholderScreen('Docs_Stats'),
   Capsule_Results: Capsule_Results,
-  Team_Composition: placeholderScreen('Team_Composition'),
+  Team_Composition: Team_Composition,
   Teamcomposition_Details: placeholderScreen('Teamcomposition_Details'),
   Calendar_Screen: Calendar_Screen,
   Calender_details: Calender_details,

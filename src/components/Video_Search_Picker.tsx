@@ -1,36 +1,36 @@
-// The search form's own picker: a search box over a list of rows, with "Cancel" and "Submit".
+// The pick-list picker the search forms share: a search box (or a read-only title) over a list of
+// rows, with "Cancel" and "Submit" that only close it. The caller owns the rows and the typed text.
 import { useEffect } from 'react';
 import { FlatList, Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Back_Button } from '@/platform/Library_Hub';
 import { color, fontFamily, fontSize, LG_BG_THEME, width } from '@/theme';
 
-import { type Field_Key, type Picker_Row, rowText } from './Video_Search_Logic';
-
-export interface Video_Search_Picker_Props {
+export interface Video_Search_Picker_Props<Row> {
   visible: boolean;
-  fieldKey: Field_Key | '';
-  rows: readonly Picker_Row[];
+  rows: readonly Row[];
+  /** The text a row shows. */
+  rowText(row: Row): string;
+  /** The search box's placeholder; null draws no box. */
+  placeholder: string | null;
+  /** A box that cannot be typed into stands as the list's title. */
+  readOnly?: boolean;
   /** What the search box holds; it starts empty at each opening. */
   typed: string;
   onType(text: string): void;
-  onPick(row: Picker_Row): void;
+  onPick(row: Row): void;
   onClose(): void;
   barColour: string;
+  /** The box's test id; its search box takes the same id with "-input". */
+  testID?: string;
 }
 
 const pw = (n: number) => (width * n) / 100;
 
-const PLACEHOLDERS: Record<Field_Key, string | null> = {
-  Batsman: 'Enter Batsman Name',
-  Bowler: 'Enter Bowler Name',
-  Tournament: 'Select Tournament Year',
-  Venue: 'Enter Venue Name',
-  General: null,
-};
-
-export default function Video_Search_Picker(props: Video_Search_Picker_Props) {
-  const { visible, fieldKey, onClose } = props;
+export default function Video_Search_Picker<Row>(props: Video_Search_Picker_Props<Row>) {
+  const { visible, onClose, placeholder, rowText } = props;
+  const readOnly = props.readOnly ?? false;
+  const testID = props.testID ?? 'video-search-picker';
 
   // The device's back button closes the picker while it shows.
   useEffect(() => {
@@ -47,20 +47,16 @@ export default function Video_Search_Picker(props: Video_Search_Picker_Props) {
     onClose();
   };
 
-  const key = fieldKey === '' ? null : fieldKey;
-  const placeholder = key ? PLACEHOLDERS[key] : null;
-  const readOnly = key === 'Tournament';
-
   return (
     // Android gives the back key to an open modal rather than to the back-button listeners.
     <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
-      <View style={styles.backdrop} testID="video-search-picker">
+      <View style={styles.backdrop} testID={testID}>
         <View style={styles.box}>
           <View style={styles.topStrip} />
           <View style={styles.searchRow}>
             {placeholder !== null ? (
               <TextInput
-                testID="video-search-picker-input"
+                testID={`${testID}-input`}
                 style={styles.input}
                 placeholder={placeholder}
                 placeholderTextColor={readOnly ? color.Font_Black : LG_BG_THEME.LIGHTWHITE_THEME}
@@ -83,7 +79,7 @@ export default function Video_Search_Picker(props: Video_Search_Picker_Props) {
             renderItem={({ item }) => (
               <Pressable onPress={() => props.onPick(item)} style={styles.row} accessibilityRole="button">
                 <Text numberOfLines={2} style={styles.rowText}>
-                  {key ? rowText(key, item) : ''}
+                  {rowText(item)}
                 </Text>
               </Pressable>
             )}
@@ -124,7 +120,9 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily.LatoBold,
     fontSize: fontSize.lightMedium_50,
     padding: 0,
-    // The box is the row itself; a browser's focus ring would draw a second one.
+    // The box is the row itself; a browser's focus ring would draw a second one. Its "auto" ring
+    // ignores the width, so the style is set too.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   rule: { height: pw(0.5), backgroundColor: LG_BG_THEME.LIGHTGREY_THEME },
