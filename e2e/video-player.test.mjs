@@ -146,3 +146,24 @@ test('in landscape a ball is bookmarked with a colour and the reply is shown', a
   app.expectNoPageErrors();
   await app.close();
 });
+
+test('a clip that ends behind the open bookmark popup: the colour goes to the ball that was showing', async () => {
+  await service.reset();
+  const app = await openPlayer(LANDSCAPE);
+  const { page } = app;
+  await playing(page, clipOf(three[0]));
+  await button(page, 'Bookmark').click();
+  await page.getByText('Bookmark a Video based on your Favorite Color', { exact: true }).waitFor();
+  await page.evaluate(() => window.__halvern.video.end());
+  await playing(page, clipOf(three[1]));
+  await button(page, 'DARKRED THEME').click();
+  await page.getByTestId('bookmark-popup').waitFor({ state: 'detached' });
+
+  const made = await service.requests('Cricketapp/Bookmark');
+  assert.deepEqual(
+    made.map((r) => [r.params.matchid, r.params.ballid, r.params.ColourCode]),
+    [[String(three[0].MatchID), String(three[0].BallID), '1']],
+  );
+  app.expectNoPageErrors();
+  await app.close();
+});

@@ -269,6 +269,19 @@ describe('bookmarks', () => {
     if (shown) act(() => dismissAlert(shown.id));
   });
 
+  test('a clip that ends behind the open popup leaves the bookmark on the ball that was showing', async () => {
+    await open();
+    act(() => Orientation.emit('LANDSCAPE-LEFT'));
+    press('Bookmark');
+    await act(async () => {
+      Video_Test.fireEnd();
+    });
+    expect(playing()).toBe(clip(2));
+    press('GREEN THEME');
+    await settle();
+    expect(requests.filter((url) => url.includes('Bookmark?'))).toEqual([bookmarkUrl(101, '2')]);
+  });
+
   test('a failed bookmark shows nothing and leaves the popup for another try', async () => {
     bookmarkReply = async () => ({ status: 500, text: async () => '' });
     await open();

@@ -32,6 +32,7 @@ import { Player_Icon_Button } from './Player_Icon_Button';
 import { Speed_Panel } from './Speed_Panel';
 import { Video_Error_Popup } from './Video_Error_Popup';
 import {
+  bookmarkTarget,
   initialOrientationOf,
   openPlayer,
   playerStep,
@@ -91,6 +92,7 @@ export default function Video_Module_All({ navigation }: Screen_Props) {
   const popupsShown = useRef(false);
   popupsShown.current = info !== null || bookmarkShown;
   const bookmarkColorId = useRef('');
+  const bookmarkBall = useRef(bookmarkTarget(player));
   const [highlight, setHighlight] = useState(() => highlightOf(undefined));
   const [playRequests, setPlayRequests] = useState(0);
   const [strip] = useState(() => createBallStripTimer((shown) => setStripShown(shown)));
@@ -255,9 +257,14 @@ export default function Video_Module_All({ navigation }: Screen_Props) {
     videoRef.current?.toggleFullscreen();
   };
 
+  const openBookmark = () => {
+    bookmarkBall.current = bookmarkTarget(playerRef.current);
+    setBookmarkShown(true);
+  };
+
   const pickColour = (colorId: string) => {
     bookmarkColorId.current = colorId;
-    send({ type: 'bookmark', colorId });
+    send({ type: 'bookmark', colorId, ball: bookmarkBall.current });
   };
 
   const landscape = player.Orientation_Status;
@@ -412,7 +419,7 @@ export default function Video_Module_All({ navigation }: Screen_Props) {
               icon={Artwork.favorites}
               label="Bookmark"
               size={SQUARE * 0.6}
-              onPress={() => setBookmarkShown(true)}
+              onPress={openBookmark}
               style={styles.square}
             />
             <Player_Icon_Button

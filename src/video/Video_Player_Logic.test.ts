@@ -2,6 +2,7 @@ import type { BallVideo_Record } from './BallVideo_Record';
 import {
   ballInfoLines,
   ballInfoOf,
+  bookmarkTarget,
   openPlayer,
   playerStep,
   seekTarget,
@@ -208,7 +209,12 @@ describe('error popup, orientation and the list controls', () => {
     let { state } = openPlayer(list, '4201');
     ({ state } = playerStep(state, E.next));
     expect(playerStep(state, { type: 'stripPress' }).effects).toEqual([{ kind: 'showStrip' }]);
-    expect(playerStep(state, { type: 'bookmark', colorId: '2' }).effects).toEqual([
+    const chosen = bookmarkTarget(state);
+    expect(chosen).toEqual({ MatchId: 9001, Innings_Id: 1, Ball_id: 102 });
+    // The clip ends behind the open popup and the next one starts: the colour still goes to 102.
+    ({ state } = playerStep(state, E.end));
+    expect(state.Ball_id).toBe(103);
+    expect(playerStep(state, { type: 'bookmark', colorId: '2', ball: chosen }).effects).toEqual([
       {
         kind: 'bookmark',
         matchid: 9001,
@@ -228,7 +234,8 @@ describe('error popup, orientation and the list controls', () => {
     for (const type of ['stripPress', 'infoPress'] as const) {
       expect(playerStep(state, { type }).effects).toEqual([{ kind: 'toast', text: 'Video Capsule..!' }]);
     }
-    expect(playerStep(state, { type: 'bookmark', colorId: '1' }).effects).toEqual([
+    const ball = bookmarkTarget(state);
+    expect(playerStep(state, { type: 'bookmark', colorId: '1', ball }).effects).toEqual([
       { kind: 'toast', text: 'Video Capsule..!' },
     ]);
     expect(state).toMatchObject({

@@ -95,8 +95,8 @@ export type Player_Event =
   | Turn_Event
   | { type: 'stripPress' }
   | { type: 'infoPress' }
-  /** A colour of the bookmark popup tapped, by its `Color_ID`. */
-  | { type: 'bookmark'; colorId: string };
+  /** A colour of the bookmark popup tapped, by its `Color_ID`, for the ball showing when it opened. */
+  | { type: 'bookmark'; colorId: string; ball: Ball_Ids };
 
 export type Player_Step = { state: Player_State; effects: Player_Effect[] };
 
@@ -250,9 +250,9 @@ export function playerStep(state: Player_State, event: Player_Event): Player_Ste
         effects: [
           {
             kind: 'bookmark',
-            matchid: state.MatchId,
-            inningsid: state.Innings_Id,
-            ballid: state.Ball_id,
+            matchid: event.ball.MatchId,
+            inningsid: event.ball.Innings_Id,
+            ballid: event.ball.Ball_id,
             ColourCode: event.colorId,
             userid: state.Client_Userid,
             format: '',
@@ -260,6 +260,14 @@ export function playerStep(state: Player_State, event: Player_Event): Player_Ste
         ],
       };
   }
+}
+
+/**
+ * The ball a bookmark popup opened now is for. The clip may end behind the open popup and the next
+ * one start; a colour tapped then still goes to the ball the user chose.
+ */
+export function bookmarkTarget(state: Player_State): Ball_Ids {
+  return { MatchId: state.MatchId, Innings_Id: state.Innings_Id, Ball_id: state.Ball_id };
 }
 
 /**
