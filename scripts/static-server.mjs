@@ -1,4 +1,4 @@
-// Serves a web build folder on loopback; unknown paths get index.html.
+// Serves a web build folder on loopback; unknown paths get index.html, undecodable ones 400.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -22,7 +22,15 @@ const TYPES = {
 export function serveFolder(root, { host = '127.0.0.1', port = 0 } = {}) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
-    const pathname = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    let pathname;
+    try {
+      pathname = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    } catch {
+      // An address that is not valid percent-encoding names no file.
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Bad Request');
+      return;
+    }
     let file = path.resolve(base, '.' + pathname);
     if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
       file = path.join(base, 'index.html');

@@ -1,4 +1,4 @@
-// npm test: type-check, lint, unit and component tests, dev-service tests, then the browser tests.
+// npm test: type-check, lint, unit and component tests, dev-service and script tests, then the browser tests.
 // Every step runs; the last line sums the tests: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
@@ -50,10 +50,12 @@ step('format', 'npx', ['prettier', '--check', '.']);
 }
 
 {
-  console.log('\n> dev-service tests');
-  const files = readdirSync(path.join(ROOT, 'dev-service'))
-    .filter((f) => f.endsWith('.test.mjs'))
-    .map((f) => path.join('dev-service', f));
+  console.log('\n> dev-service and script tests');
+  const files = ['dev-service', 'scripts'].flatMap((folder) =>
+    readdirSync(path.join(ROOT, folder))
+      .filter((f) => f.endsWith('.test.mjs'))
+      .map((f) => path.join(folder, f)),
+  );
   const result = await runNodeTests(files, { concurrency: 1 });
   passed += result.passed;
   failed += result.failed;
