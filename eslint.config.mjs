@@ -13,6 +13,7 @@ export default tseslint.config(
       'coverage/',
       'babel.config.js',
       'jest.config.js',
+      'metro.config.js',
     ],
   },
   js.configs.recommended,
@@ -29,5 +30,10 @@ export default tseslint.config(
   {
     files: ['**/*.mjs', 'scripts/**', 'dev-service/**', 'e2e/**'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: globals.node },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

@@ -1,4 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+// Tests run against dev-service's demo settings, as npm start does, whatever the shell holds.
+Object.assign(
+  process.env,
+  require('./scripts/build-settings.cjs').devServiceSettings('http://127.0.0.1:8089'),
+);
 // Tests drive the in-app forms of the platform layer (the web ones), whatever platform jest plays.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

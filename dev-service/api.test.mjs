@@ -9,6 +9,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import ts from 'typescript';
 
+import buildSettings from '../scripts/build-settings.cjs';
 import { startDevService } from './server.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -18,8 +19,7 @@ let buildDir;
 
 /** Loads the client's TypeScript as plain modules, pointed at this service. */
 async function loadClient(origin) {
-  process.env.EXPO_PUBLIC_TARVEXBASE_URL = `${origin}/cricketapi/api/`;
-  process.env.EXPO_PUBLIC_AUTHORIZATION_URL = `${origin}/cricketapi/token`;
+  Object.assign(process.env, buildSettings.devServiceSettings(origin));
   buildDir = mkdtempSync(path.join(os.tmpdir(), 'halvern-client-'));
   for (const name of ['settings', 'Api_Endpoints', 'APIService']) {
     const source = readFileSync(path.join(ROOT, 'src/api', `${name}.ts`), 'utf8');

@@ -1,11 +1,10 @@
 // The build settings that point the app at a dev-service running at `origin`.
+import buildSettings from './build-settings.cjs';
+
 export function serviceEnv(origin, extra = {}) {
   return {
-    EXPO_PUBLIC_TARVEXBASE_URL: `${origin}/cricketapi/api/`,
-    EXPO_PUBLIC_AUTHORIZATION_URL: `${origin}/cricketapi/token`,
-    EXPO_PUBLIC_VIDEO_SERVERURL: `${origin}/media/videos/`,
-    EXPO_PUBLIC_VIDEO_LIVESERVERURL: `${origin}/media/livevideos/`,
-    EXPO_PUBLIC_TEAMLOGO_URL: `${origin}/media/teamlogos/`,
+    ...buildSettings.devServiceSettings(origin),
+    [buildSettings.DEV_SERVICE_BUILD]: '1',
     ...extra,
   };
 }
