@@ -85,6 +85,8 @@ test('a screen under a newer one stays mounted; back on Dashboard asks although 
   // Covered, not released: still in the page, just out of view.
   assert.equal(await page.getByTestId('placeholder-Home_Screen').count(), 1);
   await visible(page, 'placeholder-Home_Screen').waitFor({ state: 'hidden' });
+  // The busy overlay swallows the back press while the dashboard loads: wait for its cards.
+  await page.locator('[data-testid^="fixture-card-"]').filter({ visible: true }).first().waitFor();
 
   await page.evaluate(() => window.__halvernBack());
   await page.getByText('CONFIRMATION', { exact: true }).waitFor();
