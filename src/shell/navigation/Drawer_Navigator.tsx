@@ -7,6 +7,7 @@ import { isDrawerAppsRoute, isLockedRoute } from './Routes';
 import { Back_Way, Screen_Boundary, type Way_Back } from './Screen_Boundary';
 import { DrawerApps_Fallbacks, DrawerApps_Screens, DrawerComponent_Screen } from './Screen_Registry';
 import { makeNavigation } from './Screen_Navigation';
+import { Screen_Key_Context } from './Screen_Place';
 import { type Drawer_Route, navigate, type Screen_Route } from './stack';
 
 interface Drawer_Navigator_Props {
@@ -84,13 +85,15 @@ function Inner_Screen({
   if (!isDrawerAppsRoute(route.routeName)) return null;
   const Screen = DrawerApps_Screens[route.routeName];
   return (
-    <Screen_Boundary
-      routeName={route.routeName}
-      navigation={navigation}
-      Fallback={DrawerApps_Fallbacks[route.routeName]}
-      way={way}
-    >
-      <Screen navigation={navigation} />
-    </Screen_Boundary>
+    <Screen_Key_Context.Provider value={route.key}>
+      <Screen_Boundary
+        routeName={route.routeName}
+        navigation={navigation}
+        Fallback={DrawerApps_Fallbacks[route.routeName]}
+        way={way}
+      >
+        <Screen navigation={navigation} />
+      </Screen_Boundary>
+    </Screen_Key_Context.Provider>
   );
 }

@@ -7,6 +7,7 @@ import {
   initialStackState,
   isDrawerRoute,
   navigate,
+  replace,
   stack,
   type Stack_State,
 } from './stack';
@@ -208,4 +209,72 @@ test.each<[string, Navigation_Action[], 'confirm-exit' | 'step-back']>([
   const outcome = backPressOutcome(run(...before));
   expect(outcome.kind).toBe(kind);
   if (outcome.kind === 'step-back') expect(outcome.action).toEqual({ type: 'Navigation/BACK' });
+});
+
+describe('a screen acting on its own place by its key', () => {
+  // The stack before each case (top, under the open menu, covered, first), and the screen's key.
+  type Place = [Navigation_Action[], (state: Stack_State) => string];
+  const bookmarksOnTop = [...inDrawer, navigate('Dashboard'), navigate('Bookmark_list')];
+  const places: Record<string, Place> = {
+    top: [bookmarksOnTop, topKey],
+    menu: [[...bookmarksOnTop, navigate('DrawerOpen')], topKey],
+    covered: [[...bookmarksOnTop, navigate('Video_Module_All')], coveredKey],
+    first: [inDrawer, topKey],
+  };
+
+  // "unchanged": the very same state comes back.
+  test.each<[keyof typeof places, 'back' | 'replace', string]>([
+    ['top', 'back', 'Splashscreen > Drawer[Home_Screen, Dashboard]'],
+    ['top', 'replace', 'Splashscreen > Drawer[Home_Screen, Dashboard, Bookmark_list]'],
+    ['menu', 'back', 'Splashscreen > Drawer[Home_Screen, Dashboard](menu)'],
+    ['menu', 'replace', 'Splashscreen > Drawer[Home_Screen, Dashboard, Bookmark_list](menu)'],
+    ['covered', 'back', 'unchanged'],
+    ['covered', 'replace', 'unchanged'],
+    ['first', 'back', 'unchanged'],
+    ['first', 'replace', 'Splashscreen > Drawer[Bookmark_list]'],
+  ])('%s: %s', (where, kind, expected) => {
+    const [before, keyOf] = places[where]!;
+    const state = run(...before);
+    const key = keyOf(state);
+    const next = stack(state, kind === 'back' ? back(key) : replace(key, 'Bookmark_list'));
+    if (expected === 'unchanged') {
+      expect(next).toBe(state);
+      return;
+    }
+    expect(outline(next)).toBe(expected);
+    // The screen in its place is a new instance, never the old one.
+    expect(topDrawer(next).routes[0].routes.some((r) => r.key === key)).toBe(false);
+  });
+
+  test('the fresh instance has a key of its own and the parameters given; the old key then acts no more', () => {
+    const state = run(...inDrawer, navigate('Playlist_details', { Playlistid: 8, Playlist_Name: 'Old' }));
+    const old = topKey(state);
+    const next = stack(state, replace(old, 'Playlist_details', { Playlistid: 9, Playlist_Name: 'New' }));
+    const inner = topDrawer(next).routes[0];
+    expect(inner.routes.map((r) => [r.routeName, r.params])).toEqual([
+      ['Home_Screen', undefined],
+      ['Playlist_details', { Playlistid: 9, Playlist_Name: 'New' }],
+    ]);
+    expect(topKey(next)).not.toBe(old);
+    expect(next.nextKey).toBe(state.nextKey + 1);
+    // A second reply of the closed screen, by either action, changes nothing.
+    expect(stack(next, replace(old, 'Bookmark_list'))).toBe(next);
+    expect(stack(next, back(old))).toBe(next);
+  });
+
+  test.each<[string, Navigation_Action]>([
+    ['a route of the top stack only', replace('id-0', 'Drawer')],
+    ['a route nobody holds', replace('id-0', 'No_Such_Route')],
+  ])('replace by %s changes nothing', (_name, action) => {
+    const state = run(...inDrawer);
+    expect(stack(state, { ...action, key: topKey(state) })).toBe(state);
+  });
+
+  test('a screen of a drawer covered on the top stack acts no more', () => {
+    const state = run(...bookmarksOnTop);
+    const key = topKey(state);
+    const covered = stack(state, navigate('Drawer'));
+    expect(stack(covered, replace(key, 'Bookmark_list'))).toBe(covered);
+    expect(stack(covered, back(key))).toBe(covered);
+  });
 });

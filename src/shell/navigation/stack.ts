@@ -44,6 +44,7 @@ export interface Stack_State {
 
 export const NAVIGATE = 'Navigation/NAVIGATE';
 export const BACK = 'Navigation/BACK';
+export const REPLACE = 'Navigation/REPLACE';
 
 export interface Navigate_Action extends Navigation_Action {
   type: typeof NAVIGATE;
@@ -57,6 +58,14 @@ export interface Back_Action extends Navigation_Action {
   key?: string;
 }
 
+/** Puts a fresh instance of a route in the place of the screen with this key. */
+export interface Replace_Action extends Navigation_Action {
+  type: typeof REPLACE;
+  key: string;
+  routeName: string;
+  params?: Route_Params;
+}
+
 export function navigate(routeName: string, params?: Route_Params): Navigate_Action {
   return params === undefined ? { type: NAVIGATE, routeName } : { type: NAVIGATE, routeName, params };
 }
@@ -65,7 +74,11 @@ export function back(key?: string): Back_Action {
   return key === undefined ? { type: BACK } : { type: BACK, key };
 }
 
-export const NavigationActions = { navigate, back };
+export function replace(key: string, routeName: string, params?: Route_Params): Replace_Action {
+  return params === undefined ? { type: REPLACE, key, routeName } : { type: REPLACE, key, routeName, params };
+}
+
+export const NavigationActions = { navigate, back, replace };
 
 export const initialStackState: Stack_State = {
   key: 'Stack',
@@ -157,6 +170,19 @@ function reduceNavigate(state: Stack_State, action: Navigate_Action): Stack_Stat
   return { ...state, routes, index: routes.length - 1, nextKey };
 }
 
+/** Where the screen with this key lies on the active inner stack, when it is the top one; else -1. */
+function topInnerIndex(state: Stack_State, key: string): number {
+  const top = state.routes[state.index];
+  if (!isDrawerRoute(top)) return -1;
+  const inner = top.routes[0];
+  return inner.routes[inner.index]?.key === key ? inner.index : -1;
+}
+
+/** Whether the screen with this key is the current screen of the inner stack (menu open or not). */
+export function isTopInnerScreen(state: Stack_State, key: string): boolean {
+  return topInnerIndex(state, key) >= 0;
+}
+
 function popTo(state: Stack_State, drawer: Drawer_Route, index: number): Stack_State {
   const inner = drawer.routes[0];
   return replaceTop(state, withInner(drawer, { ...inner, index, routes: inner.routes.slice(0, index + 1) }));
@@ -171,11 +197,23 @@ function reduceBack(state: Stack_State, action: Back_Action): Stack_State {
   if (action.key !== undefined) {
     // A screen closing itself. Only the top screen can: a second press after it has gone, or a
     // late call from a covered screen, changes nothing.
-    const at = inner.routes.findIndex((route) => route.key === action.key);
-    return at > 0 && at === inner.index ? popTo(state, top, at - 1) : state;
+    const at = topInnerIndex(state, action.key);
+    return at > 0 ? popTo(state, top, at - 1) : state;
   }
   if (top.isDrawerOpen) return replaceTop(state, withDrawerOpen(top, false));
   return inner.index > 0 ? popTo(state, top, inner.index - 1) : state;
+}
+
+function reduceReplace(state: Stack_State, action: Replace_Action): Stack_State {
+  // Like a screen closing itself: only the top screen can, so a late call from a covered or
+  // closed screen changes nothing.
+  const at = topInnerIndex(state, action.key);
+  if (at < 0 || !isDrawerAppsRoute(action.routeName)) return state;
+  const drawer = state.routes[state.index] as Drawer_Route;
+  const inner = drawer.routes[0];
+  const routes = inner.routes.slice(0, at);
+  routes.push(withParams({ routeName: action.routeName, key: `id-${state.nextKey}` }, action.params));
+  return replaceTop(state, withInner(drawer, { ...inner, routes, index: at }), state.nextKey + 1);
 }
 
 /** The reducer of the store's `stack` slice. Unknown actions return the same state. */
@@ -184,6 +222,9 @@ export function stack(state: Stack_State = initialStackState, action: Navigation
     return reduceNavigate(state, action as Navigate_Action);
   }
   if (action.type === BACK) return reduceBack(state, action as Back_Action);
+  if (action.type === REPLACE && typeof action.key === 'string' && typeof action.routeName === 'string') {
+    return reduceReplace(state, action as Replace_Action);
+  }
   return state;
 }
 
