@@ -93,14 +93,14 @@ test('a screen under a newer one stays mounted; back on Dashboard asks although 
   await button(page, 'NO').click();
   await visible(page, 'dashboard').waitFor();
 
-  // A screen's own back arrow steps back to the one below.
+  // A screen opened from the menu steps back to the one below.
   await page.getByTestId('dashboard-drawer').filter({ visible: true }).click();
   await menuIs(page, true);
   await page.getByTestId('menu-item-Bookmark_list').click();
   await menuIs(page, false);
-  await visible(page, 'placeholder-Bookmark_list').waitFor();
-  await button(page, 'Back').click();
-  await page.getByTestId('placeholder-Bookmark_list').waitFor({ state: 'detached' });
+  await visible(page, 'bookmark-list').waitFor();
+  await page.evaluate(() => window.__halvernBack());
+  await page.getByTestId('bookmark-list').waitFor({ state: 'detached' });
   await visible(page, 'dashboard').waitFor();
 
   app.expectNoPageErrors();

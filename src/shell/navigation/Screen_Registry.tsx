@@ -1,6 +1,8 @@
 // Which component draws each route. Swap a placeholder for its screen by editing its one line.
 import type { ComponentType } from 'react';
 
+import Bookmark_list from '@/library/Bookmark_list';
+import Playlist_details from '@/library/Playlist_details';
 import Dashboard from '@/matchcentre/Dashboard';
 import Graphics_Module from '@/matchcentre/Graphics_Module';
 import Matchcenter_Module, { Matchcenter_Module_Fallback } from '@/matchcentre/Matchcenter_Module';
@@ -45,8 +47,8 @@ export const DrawerApps_Screens: Record<DrawerApps_Route_Name, Screen> = {
   TQV_Login: TQV_Login_Screen,
   Player_Search: Player_Search,
   Playlist_Results: Playlist_Results,
-  Bookmark_list: placeholderScreen('Bookmark_list'),
-  Playlist_details: placeholderScreen('Playlist_details'),
+  Bookmark_list: Bookmark_list,
+  Playlist_details: Playlist_details,
   Video_Module_All: Video_Module_All,
   PlayerstatsInfo_Module: placeholderScreen('PlayerstatsInfo_Module'),
   GM_Playlist: GM_Playlist,
