@@ -170,13 +170,14 @@ test('a playlist group: a playlist plays, moves on, and links to its own page', 
   await button(page, 'Empty list').click();
   await page.waitForTimeout(300);
   await button(page, 'Open playlist').click();
-  const placeholder = visible(page, 'placeholder-Playlist_details');
-  await placeholder.waitFor();
-  const shown = await page
-    .getByText(/Playlistid:/)
-    .filter({ visible: true })
-    .textContent();
-  assert.match(shown, /Playlistid: 31\nPlaylist_Name: "Okafor boundaries"/);
+  const details = visible(page, 'playlist-details');
+  await details.getByText('Okafor boundaries', { exact: true }).waitFor();
+  await details.getByText('5 Videos Found', { exact: true }).waitFor();
+  const opened = await service.requests('Cricketapp/PlayList');
+  assert.equal(
+    opened[opened.length - 1].url,
+    '/cricketapi/api/Cricketapp/PlayList?userid=4201&playlistid=31&&trackerid=4201',
+  );
 
   // Back returns to the player as it was left.
   await page.evaluate(() => window.__halvernBack());

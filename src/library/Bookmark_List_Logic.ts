@@ -2,9 +2,10 @@
 // state, runs the effects (requests, messages, the player, its own reopening) and draws.
 import { readRows, type Row_Shape } from '@/api/Reply_Rows';
 import { sameValue, type Service_Value } from '@/api/Service_Values';
-import { filterByName, textOf } from '@/video/Video_Search_Logic';
+import { textOf } from '@/video/Video_Search_Logic';
 
 import { type Ball_Handoff, NO_VIDEOS_MESSAGE, playAllHandoff, playOneHandoff } from './Ball_Handoff';
+import { searchKept } from './Format_Tabs';
 
 /** The fields of a bookmark that the screen keeps, hands to the player and draws. */
 export const Bookmark_Fields = [
@@ -305,7 +306,7 @@ export function bookmarkStep(state: Bookmark_List_State, event: Bookmark_Event):
       return same({
         ...state,
         Search_Text: event.text,
-        Playlist_ListArray: filterByName(state.Playlist_ListArrayData, (p) => p.Playerlist_name, event.text),
+        Playlist_ListArray: searchKept(state.Playlist_ListArrayData, event.text, (p) => p.Playerlist_name),
       });
     case 'playlistRow':
       return same({
