@@ -26,6 +26,12 @@ async function openMatchCentre(page, params) {
   await page.evaluate((p) => window.__halvern.navigate('Matchcenter_Module', p), params);
 }
 
+/** How far the match centre's scroll areas are scrolled down, the furthest of them, in pixels. */
+function scrolledBy() {
+  const areas = document.querySelectorAll('[data-testid="matchcentre"] div');
+  return Math.max(...[...areas].map((node) => node.scrollTop));
+}
+
 const statsOf = (page, side) => page.getByTestId(side).getByTestId('summary-stat').allInnerTexts();
 
 test('the live match: header and summary, then every 20 s a refresh with the new score', async () => {
@@ -108,6 +114,30 @@ test('the finished match: player of the match and the result, and no refresh', a
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
   await page.getByTestId('placeholder-Home_Screen').filter({ visible: true }).waitFor();
 
+  app.expectNoPageErrors();
+  await app.close();
+});
+
+test('each tab opens at its own top: the ball matrix after a scrolled-down scorecard', async () => {
+  await service.reset();
+  const app = await openApp(shared.browser, { seed: SIGNED_IN });
+  const { page } = app;
+  await openMatchCentre(page, { ...LIVE, MatchId: 9001, TeamAID: 11, TeamBID: 12, MatchNo: 'Match 1' });
+  await page.getByText('Man of the Match: Tom Archer', { exact: true }).waitFor();
+  await page.getByRole('tab', { name: 'SCORECARD' }).click();
+  await page.getByText('BATSMAN', { exact: true }).first().waitFor();
+  const viewport = page.viewportSize();
+  await page.mouse.move(viewport.width / 2, viewport.height * 0.8);
+  await page.mouse.wheel(0, 5000);
+  await page.waitForFunction(`(${scrolledBy})() > 500`);
+
+  await page.getByRole('tab', { name: 'BALL MATRIX' }).click();
+  const innings = page.getByText('1st INN', { exact: true }).filter({ visible: true });
+  await innings.waitFor();
+  assert.equal(await page.evaluate(scrolledBy), 0);
+  const box = await innings.boundingBox();
+  assert.ok(box.y > 0 && box.y + box.height < viewport.height, `the innings tabs on screen at ${box.y}`);
+  await innings.click();
   app.expectNoPageErrors();
   await app.close();
 });

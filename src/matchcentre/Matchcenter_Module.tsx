@@ -318,6 +318,8 @@ export default function Matchcenter_Module({ navigation }: Screen_Props) {
       <View style={styles.body}>
         {MC_ArrayList_Fetching ? null : (
           <ScrollView
+            // A tab of its own opens at its top, not at the offset the last one was left at.
+            key={selectedtab}
             refreshControl={<RefreshControl refreshing={false} onRefresh={() => undefined} />}
             contentContainerStyle={styles.scroll}
           >
