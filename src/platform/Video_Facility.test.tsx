@@ -119,11 +119,13 @@ describe('video facility', () => {
     expect(player.currentTime).toBe(0);
   });
 
-  test('unmounting leaves no listener and no player for the driver', async () => {
+  test('unmounting leaves no listener, no progress timer, no playing clip and no player for the driver', async () => {
     const { player, view } = mount();
     await settle();
     expect(Video_Test.count()).toBe(1);
+    expect(player).toMatchObject({ timeUpdateEventInterval: 0.25, playing: true });
     view.unmount();
+    expect(player).toMatchObject({ timeUpdateEventInterval: 0, playing: false });
     expect(player.listenerCount()).toBe(0);
     expect(Video_Test.count()).toBe(0);
     expect(Video_Test.fail()).toBe(false);

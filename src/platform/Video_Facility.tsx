@@ -162,7 +162,6 @@ export const Video_Player = forwardRef<Video_Player_Handle, Video_Player_Props>(
       testID,
     } = props;
     const player = useVideoPlayer(null, (created) => {
-      created.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
       created.loop = false;
       created.volume = 1;
     });
@@ -248,6 +247,19 @@ export const Video_Player = forwardRef<Video_Player_Handle, Video_Player_Props>(
       // durationOf reads only refs and the player
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [player, fire]);
+
+    // The web player's progress timer runs until it is told to stop, and nothing releases the
+    // player when its view goes: both stop here with the view.
+    useEffect(() => {
+      safely(() => {
+        player.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
+      });
+      return () =>
+        safely(() => {
+          player.timeUpdateEventInterval = 0;
+          player.pause();
+        });
+    }, [player]);
 
     useEffect(() => {
       const next = source ? source : null;
