@@ -1,7 +1,7 @@
 // The replies of the service that the shell reads. Ids, flags and counts arrive as numbers or as
 // texts, so every flag is read by value.
 import type { Service_Value } from './Service_Values';
-import { sameValue } from './Service_Values';
+import { sameValue, wholeNumber } from './Service_Values';
 
 /** The user described by a sign-in reply (only the first item of `data` is read). */
 export interface Login_User {
@@ -79,9 +79,9 @@ export function isLoginAccepted(record: unknown): boolean {
   return isFlagOn(fieldOf(record, 'valid'));
 }
 
-/** The account may use the app. Takes the body as it came, whatever its shape. */
+/** The account may use the app: `isActive` read as a whole number is 1. Takes the body as it came, whatever its shape. */
 export function isConfigurationActive(record: unknown): boolean {
-  return isFlagOn(fieldOf(record, 'isActive'));
+  return wholeNumber(fieldOf(record, 'isActive')) === 1;
 }
 
 /** The favourite player was accepted. */

@@ -16,6 +16,13 @@ export function isOneOf(value: unknown, choices: readonly unknown[]): boolean {
   return choices.some((choice) => sameValue(value, choice));
 }
 
+/** A value read as a whole number ("01", " 1" and 1 read as 1); anything absent or not whole reads as 0. */
+export function wholeNumber(value: unknown): number {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : 0;
+  if (typeof value === 'string' && /^\s*[+-]?\d+\s*$/.test(value)) return Number(value);
+  return 0;
+}
+
 function isScalar(value: unknown): value is string | number {
   return typeof value === 'string' || (typeof value === 'number' && !Number.isNaN(value));
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Back_Button, Dialogs, Push_Token, type Push_Token_Source, Toast } from '@/platform/Library_Hub';
+import { activeFlagCases } from '@/api/Active_Flag_Cases';
 import { pressAlertButton } from '@/platform/Dialog_Core';
 
 import {
@@ -260,6 +261,20 @@ describe('the gate before a match opens', () => {
     // Only the account status reaches the device here.
     expect(await stored()).toEqual({ ...before, Account_Status: accountStatus });
     expect(Dialogs.current() !== undefined).toBe(alert);
+  });
+});
+
+describe('isActive is read as a whole number', () => {
+  test.each(activeFlagCases)('%s, on opening and before a match', async (_name, isActive, passes) => {
+    service.on(CONFIG, { body: { ...active, isActive } });
+    const opening = await runOpeningGate('4201', fakeStore().store, fakeScreen().gate, {
+      needsText: ['MatchType_initvalue'],
+      registerPush: false,
+    });
+    expect(opening.verdict.kind).toBe(passes ? 'active' : 'inactive');
+    Dialogs.reset();
+    const answer = await fetchConfiguration('4201');
+    expect(runRefreshGate(answer, fakeStore().store, fakeScreen().gate)).toBe(passes ? 'active' : 'inactive');
   });
 });
 

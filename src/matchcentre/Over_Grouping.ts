@@ -1,5 +1,5 @@
 // The ball matrix's overs, running score and ball tokens, built from the innings' deliveries.
-import { sameValue } from '@/api/Service_Values';
+import { sameValue, wholeNumber } from '@/api/Service_Values';
 import { Runs_Indicationcolor } from '@/theme';
 
 import type { ScoreBall_Row } from './Scorecard_Record';
@@ -13,12 +13,8 @@ export interface BallMatrix_Over {
   Ball_Array: ScoreBall_Row[];
 }
 
-/** A count as a whole number; anything absent or not whole adds nothing. */
-export function wholeNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : 0;
-  if (typeof value === 'string' && /^\s*[+-]?\d+\s*$/.test(value)) return Number(value);
-  return 0;
-}
+// A count that is absent or not whole adds nothing.
+export { wholeNumber };
 
 // "7" or "12", not "07", "+3" or "1.5": only these sort by number.
 const PLAIN_WHOLE = /^(0|[1-9]\d*)$/;

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { activeFlagCases } from '@/api/Active_Flag_Cases';
 import { settings } from '@/api/settings';
 import { Dialogs, Platform_Hosts, Toast } from '@/platform/Library_Hub';
 import type { Navigation } from '@/shell/navigation/Navigation_Types';
@@ -183,6 +184,19 @@ describe('configuration refresh', () => {
     expect(navigation.navigate.mock.calls).toEqual(navigations);
     expect(Toast.lastMessage()).toBe(message);
   });
+
+  it.each(activeFlagCases)(
+    'isActive %s: the account status is written only when it reads as 1',
+    async (_, isActive, active) => {
+      reply = { status: 200, body: JSON.stringify({ isActive, Account_Status: '1' }) };
+      await openMenu(FULL);
+      const written = writes();
+      fireEvent.press(screen.getByTestId('menu-refresh'));
+      await settle();
+      expect(written.mock.calls).toEqual(active ? [['Account_Status', '1']] : []);
+      expect(navigation.navigate.mock.calls).toEqual(home);
+    },
+  );
 
   it('does nothing for a stored user id "0"', async () => {
     await openMenu({ ...FULL, DLN_User_ID: '0' });
