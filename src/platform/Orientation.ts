@@ -104,6 +104,14 @@ export const Orientation = {
   lockPortrait(): void {
     quietly(() => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP));
   },
+  /** Either portrait, upright or upside down. */
+  lockAnyPortrait(): void {
+    quietly(() => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT));
+  },
+  /** Either landscape side. */
+  lockLandscape(): void {
+    quietly(() => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE));
+  },
   unlockAll(): void {
     quietly(() => ScreenOrientation.unlockAsync());
   },

@@ -218,6 +218,24 @@ describe('layouts and fullscreen', () => {
     expect(lock).toHaveBeenCalled();
   });
 
+  test('an open popup holds the orientation of the layout under it; closing the screen locks portrait', async () => {
+    const calls: string[] = [];
+    for (const name of ['lockPortrait', 'lockAnyPortrait', 'lockLandscape', 'unlockAll'] as const) {
+      jest.spyOn(Orientation, name).mockImplementation(() => void calls.push(name));
+    }
+    const { view } = await open();
+    calls.length = 0;
+    press('Ball information');
+    expect(calls).toEqual(['lockAnyPortrait']);
+    fireEvent.press(within(screen.getByTestId('ball-info-popup')).getByText('Close'));
+    act(() => Orientation.emit('LANDSCAPE-LEFT'));
+    press('Bookmark');
+    expect(calls).toEqual(['lockAnyPortrait', 'unlockAll', 'lockLandscape']);
+    view.unmount();
+    expect(calls.slice(3)).toEqual(['lockPortrait']);
+    jest.restoreAllMocks();
+  });
+
   test('fullscreen sets the landscape layout; leaving the player fullscreen sets portrait', async () => {
     await open();
     await act(async () => press('Fullscreen'));

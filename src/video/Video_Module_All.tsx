@@ -238,6 +238,19 @@ export default function Video_Module_All({ navigation }: Screen_Props) {
     if (playRequests > 0) videoRef.current?.play();
   }, [playRequests]);
 
+  // An open popup holds the layout it opened over: the device does not turn under it.
+  const landscape = player.Orientation_Status;
+  const popupOpen = info !== null || bookmarkShown;
+  useEffect(() => {
+    if (!popupOpen) return;
+    if (landscape) Orientation.lockLandscape();
+    else Orientation.lockAnyPortrait();
+    return () => {
+      // Closing the screen locks portrait itself.
+      if (!closed.current) Orientation.unlockAll();
+    };
+  }, [popupOpen, landscape]);
+
   const seek = (direction: 'forward' | 'back') => {
     const { currentTime, duration } = position.current;
     const target = seekTarget(direction, currentTime, duration);
@@ -267,7 +280,6 @@ export default function Video_Module_All({ navigation }: Screen_Props) {
     send({ type: 'bookmark', colorId, ball: bookmarkBall.current });
   };
 
-  const landscape = player.Orientation_Status;
   usePageFill(landscape);
   const balls = stripBalls(player);
   const stripView = (
