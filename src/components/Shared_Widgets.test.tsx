@@ -10,6 +10,7 @@ import SlideUp_View from './SlideUp_View';
 import Spinner from './Spinner';
 import Spinner_Black from './Spinner_Black';
 import VideoSearchdata_design from './VideoSearchdata_design';
+import Videosearchdata_Header from './Videosearchdata_Header';
 
 type Flat_Style = Record<string, unknown>;
 const flat = (node: unknown): Flat_Style =>
@@ -136,5 +137,24 @@ describe('themed widgets', () => {
     expect(flat(screen.getByTestId('player-mtype-toggle')).transform).toEqual([{ rotate: turn }]);
     fireEvent.press(screen.getByTestId('player-mtype'));
     expect(press).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('label row', () => {
+  test.each([
+    [1, true],
+    ['1', true],
+    [0, false],
+    [undefined, false],
+  ])('Reset_flag %p: the reset icon shows and answers a tap: %p', (flag, reset) => {
+    const onReset = jest.fn();
+    render(
+      <Videosearchdata_Header Grapicsheader_Text="Batsman" Reset_flag={flag} onPress_Resetdata={onReset} />,
+    );
+    expect(flat(screen.getByText('Batsman')).color).toBe('#ffffff');
+    const button = screen.queryByRole('button', { name: 'Reset' });
+    expect(button !== null).toBe(reset);
+    if (button) fireEvent.press(button);
+    expect(onReset).toHaveBeenCalledTimes(reset ? 1 : 0);
   });
 });

@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { processColor, StyleSheet } from 'react-native';
 
-import { App_TQV_THEME, App_TVX_THEME } from '@/theme';
+import { Device_Info } from '@/platform/Library_Hub';
+import { App_TQV_THEME, App_TVX_THEME, height } from '@/theme';
 
 import AdvancedSearchdata_Header from './AdvancedSearchdata_Header';
 import Capsule_HD from './Capsule_HD';
 import Capsuledata_Header from './Capsuledata_Header';
+import Videosearchdata_Accordian from './Videosearchdata_Accordian';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -71,3 +73,21 @@ test('a row tap calls its handler once; the header arrow calls its own', async (
   expect(onBack).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Season highlights')).toBeTruthy();
 });
+
+test.each([
+  ['28', 'Android', 'android', '', App_TQV_THEME, 6],
+  ['77', 'an iPad', 'ios', 'iPad Air', App_TVX_THEME, 7],
+  [undefined, 'an iPhone', 'ios', 'iPhone 15', App_TVX_THEME, 6],
+])(
+  'client id %p on %s: the accordion band takes its gradient and height',
+  async (clientId, _device, platform, deviceName, theme, percent) => {
+    if (clientId) await AsyncStorage.setItem('ClientId', clientId);
+    Device_Info.override({ platform, deviceName });
+    await drawn(<Videosearchdata_Accordian Grapicsheader_Text="Pace" />);
+    const band = screen.getByTestId('videosearchdata-accordian');
+    expect(band.props.colors).toEqual([theme.QV_APP_THEME_3, theme.QV_APP_THEME_1].map(processColor));
+    expect(StyleSheet.flatten(band.props.style).height).toBeCloseTo((height * percent) / 100, 6);
+    expect(labelColour('Pace')).toBe('#ffffff');
+    Device_Info.override({});
+  },
+);
