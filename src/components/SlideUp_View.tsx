@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Animated, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { Animated, Platform, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 export interface SlideUp_View_Props extends ViewProps {
   duration?: number;
@@ -7,6 +7,13 @@ export interface SlideUp_View_Props extends ViewProps {
   startWhen?: unknown;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+}
+
+// The native animation driver exists only on devices; a browser warns each time it is asked for.
+const nativeDriver = Platform.OS !== 'web';
+
+function slideIn(value: Animated.Value, duration: number): void {
+  Animated.timing(value, { toValue: 1, duration, useNativeDriver: nativeDriver }).start();
 }
 
 /** Slides its content up 300 units into place, once. */
@@ -19,20 +26,14 @@ export default function SlideUp_View(props: SlideUp_View_Props) {
   const previous = useRef(startWhen);
 
   useEffect(() => {
-    const start = () =>
-      Animated.timing(value, {
-        toValue: 1,
-        duration: fixedDuration,
-        useNativeDriver: true,
-      }).start();
-    if (!holdsStart) start();
+    if (!holdsStart) slideIn(value, fixedDuration);
     return () => value.stopAnimation();
   }, [value, fixedDuration, holdsStart]);
 
   useEffect(() => {
     if (Object.is(previous.current, startWhen)) return;
     previous.current = startWhen;
-    Animated.timing(value, { toValue: 1, duration: fixedDuration, useNativeDriver: true }).start();
+    slideIn(value, fixedDuration);
   }, [startWhen, value, fixedDuration]);
 
   const translateY = value.interpolate({ inputRange: [0, 1], outputRange: [300, 0] });
