@@ -35,5 +35,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     maxWidth: '86%',
   },
-  text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
+  // The app's own face, loaded at start under this name.
+  text: { color: '#ffffff', fontSize: 14, textAlign: 'center', fontFamily: 'Lato-Semibold' },
 });
