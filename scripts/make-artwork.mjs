@@ -8,7 +8,8 @@
 //
 // Needs rsvg-convert (Debian: librsvg2-bin) and, for the JPG backgrounds, ImageMagick's convert.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { inflateSync } from 'node:zlib';
@@ -254,6 +255,8 @@ for (const [name, c] of Object.entries(dots)) {
 
 // Edition logos and marks, in each edition's colours; geometric, without lettering.
 const shield = 'M50 4l40 14v28c0 26-18 42-40 50C28 88 10 72 10 46V18z';
+// The build's own mark: a ball on a shield, drawn in 100 × 121 units.
+const appMark = `${fill('M50 3l44 16v34c0 32-20 54-44 64C26 107 6 85 6 53V19z', '#630029')}${fill('M50 13l35 12v28c0 26-16 44-35 53-19-9-35-27-35-53V25z', '#850023')}${ballSeam('#f3e700').replace(/<(\w+)/g, '<$1 transform="translate(14 24) scale(3)"')}`;
 const images = {
   'Tarvex_Logo.png': svg(
     200,
@@ -279,12 +282,7 @@ const images = {
     `${fill('M50 4l46 46-46 46L4 50z', '#5a0037')}${fill('M50 18l32 32-32 32-32-32z', '#c80064')}${circle(50, 50, 12, '#fdba16')}`,
     '0 0 100 100',
   ),
-  'QV_APPIcon.png': svg(
-    140,
-    170,
-    `${fill('M50 3l44 16v34c0 32-20 54-44 64C26 107 6 85 6 53V19z', '#630029')}${fill('M50 13l35 12v28c0 26-16 44-35 53-19-9-35-27-35-53V25z', '#850023')}${ballSeam('#f3e700').replace(/<(\w+)/g, '<$1 transform="translate(14 24) scale(3)"')}`,
-    '0 0 100 121',
-  ),
+  'QV_APPIcon.png': svg(140, 170, appMark, '0 0 100 121'),
   'Vantor_Logo.png': svg(
     160,
     160,
@@ -400,12 +398,13 @@ images['PitchMap.png'] = pitchMap();
 images['ShortZone_right.png'] = shotZone(false);
 images['ShortZone_left.png'] = shotZone(true);
 
-// Full-screen backgrounds (JPG) and the tile behind the ball strip's cells.
+// Full-screen backgrounds (JPG) and the tile behind the ball strip's cells. The splash's one carries
+// the app's mark and name, where the login's form covers them.
 const backgrounds = {
   'Images/QV_Theme.jpg': svg(
     720,
     1280,
-    `<defs>${grad('b', ['#850023', '#630029', '#2a0011'])}${radial('l', '#f3e70055', '#f3e70000')}</defs>${rect(0, 0, 720, 1280, 'url(#b)')}${circle(120, 160, 260, 'url(#l)')}${circle(600, 160, 260, 'url(#l)')}<ellipse cx="360" cy="1120" rx="520" ry="300" fill="none" stroke="#f3e700" stroke-opacity="0.18" stroke-width="6"/><ellipse cx="360" cy="1120" rx="300" ry="170" fill="none" stroke="#f3e700" stroke-opacity="0.12" stroke-width="4"/>`,
+    `<defs>${grad('b', ['#850023', '#630029', '#2a0011'])}${radial('l', '#f3e70055', '#f3e70000')}</defs>${rect(0, 0, 720, 1280, 'url(#b)')}${circle(120, 160, 260, 'url(#l)')}${circle(600, 160, 260, 'url(#l)')}<ellipse cx="360" cy="1120" rx="520" ry="300" fill="none" stroke="#f3e700" stroke-opacity="0.18" stroke-width="6"/><ellipse cx="360" cy="1120" rx="300" ry="170" fill="none" stroke="#f3e700" stroke-opacity="0.12" stroke-width="4"/><g transform="translate(260 280) scale(2)">${appMark}${stroke('M50 3l44 16v34c0 32-20 54-44 64C26 107 6 85 6 53V19z', '#f3e700', 1.2)}</g><text x="360" y="640" text-anchor="middle" font-family="Lato" font-weight="800" font-size="84" letter-spacing="9" fill="#f3e700">HALVERN</text>`,
   ),
   'Images/GMTZ_Themeonly.jpg': svg(
     720,
@@ -435,14 +434,30 @@ const appIcons = {
   ),
 };
 
+// Lettering is set in the app's own Lato faces, whatever fonts the machine has.
+function fontEnv() {
+  const dir = mkdtempSync(join(tmpdir(), 'halvern-fonts-'));
+  const conf = join(dir, 'fonts.conf');
+  writeFileSync(
+    conf,
+    `<?xml version="1.0"?><!DOCTYPE fontconfig SYSTEM "fonts.dtd"><fontconfig><dir>${asset('Fonts')}</dir><cachedir>${dir}</cachedir></fontconfig>`,
+  );
+  return { ...process.env, FONTCONFIG_FILE: conf };
+}
+let rsvgEnv;
+const rsvg = (svgText) => {
+  rsvgEnv ??= fontEnv();
+  return execFileSync('rsvg-convert', ['-f', 'png'], { input: svgText, env: rsvgEnv });
+};
+
 function render(svgText, outPath) {
   mkdirSync(dirname(outPath), { recursive: true });
   if (outPath.endsWith('.jpg')) {
-    const png = execFileSync('rsvg-convert', ['-f', 'png'], { input: svgText });
+    const png = rsvg(svgText);
     const im = existsSync('/usr/bin/convert') ? '/usr/bin/convert' : 'convert';
     execFileSync(im, ['png:-', '-strip', '-quality', '82', `jpg:${outPath}`], { input: png });
   } else {
-    writeFileSync(outPath, execFileSync('rsvg-convert', ['-f', 'png'], { input: svgText }));
+    writeFileSync(outPath, rsvg(svgText));
   }
 }
 
