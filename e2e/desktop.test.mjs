@@ -60,7 +60,16 @@ const assertReachable = (locator) => locator.click({ trial: true, timeout: 3000 
 
 /** The app in a desktop window; with a route, that screen opened on the inner stack. */
 async function openDesktop(seed, route) {
-  const app = await openApp(shared.browser, { seed, viewport: DESKTOP });
+  const warnings = [];
+  const app = await openApp(shared.browser, {
+    seed,
+    viewport: DESKTOP,
+    beforeLoad: (page) =>
+      page.on('console', (message) => {
+        if (message.type() === 'warning') warnings.push(message.text());
+      }),
+  });
+  app.warnings = warnings;
   await app.page.waitForFunction(() => Boolean(window.__halvern?.navigate), null, { timeout: 20000 });
   if (route) {
     await app.page.evaluate((name) => {
@@ -107,6 +116,8 @@ test('login: a centred column of a phone shape whose fields and buttons hold the
   const welcome = text(page, 'Welcome to TQV LIVE..');
   await welcome.waitFor();
   await assertInColumn(welcome, 'the welcome message');
+  // Short messages are set in the app's own face.
+  assert.match(await welcome.evaluate((node) => getComputedStyle(node).fontFamily), /Lato/);
   assert.equal(await page.evaluate(() => window.__halvern.readKey('DLN_User_ID')), '4201');
   app.expectNoPageErrors();
   await app.close();
@@ -230,6 +241,11 @@ test('video search: the picker keeps its search box and buttons on screen', asyn
   await field.getByText('Sam Keller', { exact: true }).waitFor();
   await visible(page, 'video-search-submit').click();
   await text(page, '4 Videos Found').waitFor();
+  // The form slides in without asking for an animation driver a browser does not have.
+  assert.deepEqual(
+    app.warnings.filter((warning) => warning.includes('useNativeDriver')),
+    [],
+  );
   app.expectNoPageErrors();
   await app.close();
 });
