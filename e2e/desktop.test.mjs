@@ -17,8 +17,8 @@ import {
 const shared = useBrowser({ resetService: true });
 
 const SIGNED_IN = { DLN_User_ID: '4201', ClientId: '28', Account_Status: '1', DLN_User_Name: 'demo28' };
-// 9:16 of the window's height, centred.
-const COLUMN = { x: 415, y: 0, width: 450, height: 800 };
+// A phone's shape (9:19.5) as tall as the window, centred.
+const COLUMN = { x: (1280 - 369) / 2, y: 0, width: 369, height: 800 };
 
 const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true });
 
@@ -170,11 +170,11 @@ test('dashboard and side menu: pickers, filter, cards and menu rows are all reac
   // The menu's header leaves "Last Active" and every row free.
   await visible(page, 'dashboard-drawer').click();
   const menu = visible(page, 'side-menu');
-  await page.waitForFunction(() => {
+  await page.waitForFunction((left) => {
     const menus = [...document.querySelectorAll('[data-testid="side-menu"]')];
     const box = menus[menus.length - 1]?.getBoundingClientRect();
-    return box && Math.abs(box.left - 415) < 1;
-  });
+    return box && Math.abs(box.left - left) < 1;
+  }, COLUMN.x);
   await assertInColumn(menu, 'the side menu');
   await assertReachable(menu.getByText('Last Active :', { exact: true }));
   for (const route of ['Home_Screen', 'Dashboard', 'Video_Search', 'Player_Search']) {

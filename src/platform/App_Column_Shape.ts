@@ -8,13 +8,12 @@ export type Column = Window_Size & { framed: boolean };
 /** The widest window, for its height, that the app still fills: a tablet held upright. */
 export const WIDEST_WHOLE_WINDOW = 3 / 4;
 /** The column's width for its height: a phone held upright. */
-export const COLUMN_SHAPE = 9 / 16;
-/** Narrower than the narrowest phone, a column would help no one: a phone turned sideways keeps its whole window. */
-export const NARROWEST_COLUMN = 320;
+export const COLUMN_SHAPE = 9 / 19.5;
+/** A phone turned sideways is no taller than this: it keeps its whole window, and turns the players. */
+export const TALLEST_SIDEWAYS_PHONE = 500;
 
 export function columnOf(window: Window_Size): Column {
   const { width, height } = window;
-  const columnWidth = Math.round(height * COLUMN_SHAPE);
-  const framed = width > height * WIDEST_WHOLE_WINDOW && columnWidth >= NARROWEST_COLUMN;
-  return framed ? { width: columnWidth, height, framed } : { width, height, framed };
+  const framed = width > height * WIDEST_WHOLE_WINDOW && height > TALLEST_SIDEWAYS_PHONE;
+  return framed ? { width: Math.round(height * COLUMN_SHAPE), height, framed } : { width, height, framed };
 }
