@@ -1,5 +1,5 @@
 // Which balls the match-balls screen holds and shows, and what its play actions hand on.
-import { readRows } from '@/api/Reply_Rows';
+import { readRows, valueField } from '@/api/Reply_Rows';
 import { sameValue } from '@/api/Service_Values';
 import type { BallVideo_Record } from '@/video/BallVideo_Record';
 import { NO_VIDEOS_MESSAGE } from '@/video/Video_Results_Logic';
@@ -7,6 +7,43 @@ import { NO_VIDEOS_MESSAGE } from '@/video/Video_Results_Logic';
 /** A batting innings; senders hand the flag on as a boolean, the service's way as 1 or "1". */
 export function isBattingFlag(flag: unknown): boolean {
   return flag === true || sameValue(flag, 1);
+}
+
+export interface Match_Balls_Params {
+  MatchPlayerID: string | number | undefined;
+  MatchID: string | number | undefined;
+  Match_Format: string | number | undefined;
+  Match_statusflag: unknown;
+  MatchPlayer_Name: string;
+  MatchPlayer_Runs: string;
+  MatchPlayer_Balls: string;
+  MatchPlayer_SR: string;
+}
+
+/** The route values, read once; the header shows its texts and figures as sent, absent ones blank. */
+export function readBallsParams(getParam: (name: string) => unknown): Match_Balls_Params {
+  const sent = Object.fromEntries(
+    [
+      'MatchPlayerID',
+      'MatchID',
+      'Match_Format',
+      'MatchPlayer_Name',
+      'MatchPlayer_Runs',
+      'MatchPlayer_Balls',
+      'MatchPlayer_SR',
+    ].map((name) => [name, getParam(name)]),
+  );
+  const shown = (name: string) => String(valueField(sent, name) ?? '');
+  return {
+    MatchPlayerID: valueField(sent, 'MatchPlayerID'),
+    MatchID: valueField(sent, 'MatchID'),
+    Match_Format: valueField(sent, 'Match_Format'),
+    Match_statusflag: getParam('Match_statusflag'),
+    MatchPlayer_Name: shown('MatchPlayer_Name'),
+    MatchPlayer_Runs: shown('MatchPlayer_Runs'),
+    MatchPlayer_Balls: shown('MatchPlayer_Balls'),
+    MatchPlayer_SR: shown('MatchPlayer_SR'),
+  };
 }
 
 export type Chosen_Item =

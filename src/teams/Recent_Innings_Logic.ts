@@ -64,6 +64,22 @@ export const LOAD_MORE_MS = 2000;
 
 export const isBattingTab = (tab: unknown): boolean => sameValue(tab, BATTING_TAB);
 
+export interface Innings_Params {
+  PlayerId_Stats: string | number | undefined;
+  PlayerId_Name: unknown;
+  PlayerId_Tab: unknown;
+}
+
+/** The route values the screen reads when it opens; the player id goes on to the request. */
+export function readInningsParams(getParam: (name: string) => unknown): Innings_Params {
+  const sent = { PlayerId_Stats: getParam('PlayerId_Stats') };
+  return {
+    PlayerId_Stats: valueField(sent, 'PlayerId_Stats'),
+    PlayerId_Name: getParam('PlayerId_Name'),
+    PlayerId_Tab: getParam('PlayerId_Tab'),
+  };
+}
+
 /**
  * The innings of the chosen tab (item 0 of the reply for batting, item 1 otherwise) that carry an
  * innings id, in reply order; null when the reply holds no such list.

@@ -74,7 +74,8 @@ export interface DrawerApps_Params {
     MatchPlayerID: Param_Scalar;
     MatchID: Param_Scalar;
     Match_Format: Param_Scalar;
-    Match_statusflag: Param_Scalar;
+    /** True for the balls the player faced, false for those he bowled. */
+    Match_statusflag: boolean;
     MatchPlayer_Name: Param_Scalar;
     MatchPlayer_Runs: Param_Scalar;
     MatchPlayer_Balls: Param_Scalar;

@@ -11,7 +11,9 @@ import DrawerComponent from '@/shell/menu/DrawerComponent';
 import Splashscreen from '@/shell/Splashscreen';
 import Calendar_Screen from '@/teams/Calendar_Screen';
 import Calender_details from '@/teams/Calender_details';
+import MatchStatsvideo_Module from '@/teams/MatchStatsvideo_Module';
 import Playerprofile_Module from '@/teams/Playerprofile_Module';
+import RecentMatch_Module from '@/teams/RecentMatch_Module';
 import Video_Module_All from '@/video/Video_Module_All';
 import Video_Results from '@/video/Video_Results';
 import Video_Search from '@/video/Video_Search';
@@ -52,9 +54,9 @@ export const DrawerApps_Screens: Record<DrawerApps_Route_Name, Screen> = {
   Video_Module_All: Video_Module_All,
   PlayerstatsInfo_Module: placeholderScreen('PlayerstatsInfo_Module'),
   GM_Playlist: GM_Playlist,
-  RecentMatch_Module: placeholderScreen('RecentMatch_Module'),
+  RecentMatch_Module: RecentMatch_Module,
   AdvancedSearch_Module: AdvancedSearch_Module,
-  MatchStatsvideo_Module: placeholderScreen('MatchStatsvideo_Module'),
+  MatchStatsvideo_Module: MatchStatsvideo_Module,
   Docs_Results: placeholderScreen('Docs_Results'),
   Docs_Stats: placeholderScreen('Docs_Stats'),
   Capsule_Results: Capsule_Results,
