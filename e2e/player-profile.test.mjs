@@ -88,15 +88,11 @@ test('a name in the summary opens his profile: formats, figures, a group that pl
   await view.waitFor();
   await page.getByRole('tab', { name: 'ODI', exact: true }).click();
   await button(page, 'View Recent Matches').click();
-  await visible(page, 'placeholder-RecentMatch_Module').waitFor();
-  const shown = await page
-    .getByText(/PlayerId_Stats:/)
-    .filter({ visible: true })
-    .textContent();
-  assert.equal(
-    shown,
-    'PlayerId_Stats: 502\nPlayerId_Name: "Sam Keller"\nPlayerId_Tab: "Batting_Info"\nPlayer_Format: "ODI"',
-  );
+  // His recent innings of every format, batting, as the profile's tab chose.
+  await visible(page, 'recentmatch-module').waitFor();
+  await page.getByText('SAM KELLER - BATTING', { exact: true }).waitFor();
+  const [asked] = await service.requests('playermatchinfo');
+  assert.deepEqual(asked?.params, { playerid: '502', compid: 'null', trackerid: '4201' });
   app.expectNoPageErrors();
   await app.close();
 });
