@@ -172,3 +172,42 @@ async function expectCount(locator, count, ms = 5000) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+test('a drawing failure shows each screen its own fallback, whose arrow goes back', async () => {
+  const app = await openInnings({
+    PlayerId_Stats: 502,
+    PlayerId_Name: 'Sam Keller',
+    PlayerId_Tab: 'Batting_Info',
+  });
+  const { page } = app;
+  await visible(page, 'innings-card-0').waitFor();
+  const failing = [
+    [
+      'RecentMatch_Module',
+      { PlayerId_Stats: 502, PlayerId_Name: 'Sam Keller', PlayerId_Tab: 'Batting_Info' },
+    ],
+    [
+      'MatchStatsvideo_Module',
+      { MatchPlayerID: 502, MatchID: 9001, Match_Format: 'T20', Match_statusflag: true },
+    ],
+  ];
+  for (const [routeName, params] of failing) {
+    await page.evaluate((name) => window.__halvern.failNextDraw(name), routeName);
+    await page.evaluate(([name, p]) => window.__halvern.navigate(name, p), [routeName, params]);
+    const fallback = visible(
+      page,
+      routeName === 'RecentMatch_Module' ? 'recentmatch-fallback' : 'matchstatsvideo-fallback',
+    );
+    await fallback
+      .getByText(routeName === 'RecentMatch_Module' ? 'No Matches found..!' : 'No Videos found..!')
+      .waitFor();
+    await fallback.getByRole('button', { name: 'Back', exact: true }).click();
+    await visible(page, 'recentmatch-module').waitFor();
+  }
+  assert.deepEqual(
+    (await app.takeDrawErrors()).map((r) => r.where),
+    failing.map(([routeName]) => routeName),
+  );
+  app.expectNoPageErrors();
+  await app.close();
+});

@@ -14,6 +14,7 @@ import Spinner from '@/components/Spinner';
 import { accountStatusCopy, isFullAccount } from '@/matchcentre/Matchcenter_Module_Logic';
 import { LinearGradient, Orientation, Toast } from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
+import type { Screen_Fallback_Props } from '@/shell/navigation/Screen_Boundary';
 import { useCommonReducer } from '@/shell/store/Store_Connect';
 import { color, type Edition_Theme, fontFamily, fontSize, height, STRIPS, useEdition, width } from '@/theme';
 import type { BallVideo_Record } from '@/video/BallVideo_Record';
@@ -236,7 +237,21 @@ function Back_Arrow({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** What the screen draws when the reply holds no list for the innings. */
+/** The screen's own view after a drawing failure, in place of the screen. */
+export function MatchStatsvideo_Module_Fallback({ navigation }: Screen_Fallback_Props) {
+  const { theme } = useEdition({ site: 'widget' });
+  const common = useCommonReducer();
+  return (
+    <MatchStatsvideo_Fallback
+      theme={theme}
+      busy={false}
+      ipad={sameValue(common.DeviceNameID, '1')}
+      onBack={() => navigation.goBack()}
+    />
+  );
+}
+
+/** What the screen draws when the reply holds no list for the innings, or its drawing failed. */
 export function MatchStatsvideo_Fallback({
   theme,
   busy,

@@ -12,6 +12,7 @@ import Spinner from '@/components/Spinner';
 import { accountStatusCopy, isFullAccount } from '@/matchcentre/Matchcenter_Module_Logic';
 import { Orientation, Toast } from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
+import type { Screen_Fallback_Props } from '@/shell/navigation/Screen_Boundary';
 import { useCommonReducer } from '@/shell/store/Store_Connect';
 import { STRIPS, useEdition, width } from '@/theme';
 import type { Edition_Theme } from '@/theme';
@@ -173,6 +174,12 @@ export default function RecentMatch_Module({ navigation }: Screen_Props) {
       <Spinner visibility={MC_ArrayList_Fetching} />
     </View>
   );
+}
+
+/** The screen's own view after a drawing failure, in place of the screen. */
+export function RecentMatch_Module_Fallback({ navigation }: Screen_Fallback_Props) {
+  const { theme } = useEdition({ site: 'widget' });
+  return <RecentMatch_Fallback theme={theme} busy={false} onBack={() => navigation.goBack()} />;
 }
 
 /** What the screen draws when its innings cannot be drawn: the header's way back and a short word. */

@@ -11,9 +11,9 @@ import DrawerComponent from '@/shell/menu/DrawerComponent';
 import Splashscreen from '@/shell/Splashscreen';
 import Calendar_Screen from '@/teams/Calendar_Screen';
 import Calender_details from '@/teams/Calender_details';
-import MatchStatsvideo_Module from '@/teams/MatchStatsvideo_Module';
+import MatchStatsvideo_Module, { MatchStatsvideo_Module_Fallback } from '@/teams/MatchStatsvideo_Module';
 import Playerprofile_Module from '@/teams/Playerprofile_Module';
-import RecentMatch_Module from '@/teams/RecentMatch_Module';
+import RecentMatch_Module, { RecentMatch_Module_Fallback } from '@/teams/RecentMatch_Module';
 import Video_Module_All from '@/video/Video_Module_All';
 import Video_Results from '@/video/Video_Results';
 import Video_Search from '@/video/Video_Search';
@@ -74,4 +74,6 @@ export const DrawerApps_Fallbacks: Partial<
   Record<DrawerApps_Route_Name, ComponentType<Screen_Fallback_Props>>
 > = {
   Matchcenter_Module: Matchcenter_Module_Fallback,
+  RecentMatch_Module: RecentMatch_Module_Fallback,
+  MatchStatsvideo_Module: MatchStatsvideo_Module_Fallback,
 };
