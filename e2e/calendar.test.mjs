@@ -11,11 +11,29 @@ const SEED = { DLN_User_ID: '4201', ClientId: '28', Account_Status: '1', DLN_Use
 const mark = (page, key) =>
   visible(page, `calendar-day-${key}`).evaluate((cell) => cell.getAttribute('aria-valuetext') ?? '');
 
+/**
+ * The event page's frame once its screen has slid in: a click inside a frame that is still moving
+ * lands where the frame was.
+ */
+async function settledFrame(page) {
+  const frame = page.locator('[data-testid="event-html"] iframe');
+  let last = null;
+  for (let i = 0; i < 50; i++) {
+    const box = await frame.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) break;
+    last = box;
+    await page.waitForTimeout(100);
+  }
+  return page.frameLocator('[data-testid="event-html"] iframe');
+}
+
 async function openCalendarFromMenu(page) {
   // The menu lists its items once a home screen has put the configuration in the store.
   await visible(page, 'placeholder-Home_Screen').waitFor({ timeout: 20000 });
   await button(page, 'Open Dashboard').click();
   await visible(page, 'dashboard').waitFor();
+  // The busy overlay takes every tap while the dashboard loads: wait for its cards.
+  await page.locator('[data-testid^="fixture-card-"]').filter({ visible: true }).first().waitFor();
   await visible(page, 'dashboard-drawer').click();
   await visible(page, 'menu-item-Calendar_Screen').click();
   await visible(page, 'calendar-screen').waitFor();
@@ -77,7 +95,7 @@ test('event calendar: marked days, a day of events, and an event page that runs 
   await page.getByText('Night nets', { exact: true }).click();
   await visible(page, 'calender-details').waitFor();
   await page.getByText('Night nets - Dec 20th 2026, 09:05 PM', { exact: true }).waitFor();
-  const nets = page.frameLocator('[data-testid="event-html"] iframe');
+  const nets = await settledFrame(page);
   await nets.locator('#after-script').waitFor();
   assert.equal(await nets.locator('#script-ran').count(), 0);
   await visible(page, 'event-loading').waitFor({ state: 'detached' });
@@ -87,7 +105,7 @@ test('event calendar: marked days, a day of events, and an event page that runs 
   await visible(page, 'calender-details').waitFor({ state: 'detached' });
   assert.equal(await mark(page, '2026-12-20'), 'picked');
   await page.getByText('Season opener: Hawks v Rovers', { exact: true }).click();
-  const opener = page.frameLocator('[data-testid="event-html"] iframe');
+  const opener = await settledFrame(page);
   await opener.getByText('guide to the ground').click();
   // The link opens inside the frame.
   await opener.locator('#ground-guide').waitFor();
@@ -111,7 +129,7 @@ test('links other than the web stay closed inside an event page', async () => {
   await openCalendarFromMenu(page);
   await visible(page, 'calendar-day-2026-12-24').click();
   await page.getByText('Coaching clinic', { exact: true }).click();
-  const frame = page.frameLocator('[data-testid="event-html"] iframe');
+  const frame = await settledFrame(page);
   for (const label of ['the local notes file', 'the clinic app']) {
     await frame.getByText(label).click();
     await page.waitForTimeout(300);
