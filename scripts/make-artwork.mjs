@@ -5,6 +5,7 @@
 //   node scripts/make-artwork.mjs            # everything
 //   node scripts/make-artwork.mjs fonts      # only the fonts
 //   node scripts/make-artwork.mjs images     # only the images
+//   node scripts/make-artwork.mjs players    # only dev-service's player pictures
 //
 // Needs rsvg-convert (Debian: librsvg2-bin) and, for the JPG backgrounds, ImageMagick's convert.
 import { execFileSync } from 'node:child_process';
@@ -450,6 +451,29 @@ const rsvg = (svgText) => {
   return execFileSync('rsvg-convert', ['-f', 'png'], { input: svgText, env: rsvgEnv });
 };
 
+// dev-service's player pictures: a head and shoulders in the side's shirt, by player id.
+const sideShirts = { 5: ['#0b4f8a', '#e8eef5'], 6: ['#1c6b3a', '#eef5ef'], 7: ['#8a2b0b', '#f5efe8'] };
+const skins = ['#f1c9a5', '#c68e63', '#8d5a3b', '#e0ac7e'];
+function playerPicture(id) {
+  const [shirt, back] = sideShirts[Math.floor(id / 100)];
+  const skin = skins[id % skins.length];
+  return svg(
+    120,
+    120,
+    `${rect(0, 0, 120, 120, back)}${circle(60, 46, 22, skin)}` +
+      `${fill('M18 120c0-26 19-42 42-42s42 16 42 42z', shirt)}` +
+      `${fill('M50 80l10 14 10-14z', W)}`,
+  );
+}
+const playerPictures = [501, 502, 503, 601, 602, 603, 701, 702];
+
+function makePlayers() {
+  for (const id of playerPictures) {
+    render(playerPicture(id), join(root, 'dev-service', 'media', 'players', `${id}.png`));
+  }
+  console.log(`${playerPictures.length} player pictures written`);
+}
+
 function render(svgText, outPath) {
   mkdirSync(dirname(outPath), { recursive: true });
   if (outPath.endsWith('.jpg')) {
@@ -474,3 +498,4 @@ function makeImages() {
 const what = process.argv[2] ?? 'all';
 if (what === 'all' || what === 'fonts') makeFonts();
 if (what === 'all' || what === 'images') makeImages();
+if (what === 'all' || what === 'players') makePlayers();

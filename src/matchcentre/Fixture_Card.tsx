@@ -6,7 +6,7 @@ import { color, type Edition_Theme, fontFamily, fontSize, height, LG_BG_THEME, w
 
 import Dashbaord_ScoreView from './Dashbaord_ScoreView';
 import type { Fixture_Record } from './Fixture_Records';
-import { cardScoreInputs, statusLine } from './Score_Lines';
+import { cardScoreInputs, recentStatusLine, statusLine } from './Score_Lines';
 
 const pw = (n: number) => (width * n) / 100;
 const ph = (n: number) => (height * n) / 100;
@@ -45,14 +45,14 @@ export interface Fixture_Card_Props {
   fixture: Fixture_Record;
   theme: Edition_Theme;
   onPress(fixture: Fixture_Record): void;
-  /** The recent-match list shows the result text unchanged. */
+  /** A team's recent matches show the result text unchanged. */
   plainResult?: boolean;
 }
 
 /** One match as a score card; the whole card is one touch area. */
 function Fixture_Card_View({ fixture, theme, onPress, plainResult }: Fixture_Card_Props) {
   const { teamA, teamB } = cardScoreInputs(fixture);
-  const status = plainResult ? text(fixture.Result) : statusLine(fixture);
+  const status = plainResult ? recentStatusLine(fixture) : statusLine(fixture);
   return (
     <View style={styles.outer}>
       <Pressable

@@ -110,12 +110,16 @@ export function Render_Resultsdata(result: unknown): string {
 
 const Running_Statuses = ['Yet To begin', 'Live', 'Toss'];
 
+const shown = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
 /** The line under the scores: the status while the match has not ended, else the result. */
 export function statusLine(fixture: Fixture_Record): string {
-  if (isOneOf(fixture.MatchStatus, Running_Statuses)) {
-    return typeof fixture.Status === 'string' || typeof fixture.Status === 'number'
-      ? String(fixture.Status)
-      : '';
-  }
+  if (isOneOf(fixture.MatchStatus, Running_Statuses)) return shown(fixture.Status);
   return Render_ResultsTeamdata(fixture.Result) + Render_Resultsdata(fixture.Result);
+}
+
+/** A team's recent-match card: the status while the match has not ended, else the result as sent. */
+export function recentStatusLine(fixture: Fixture_Record): string {
+  return isOneOf(fixture.MatchStatus, Running_Statuses) ? shown(fixture.Status) : shown(fixture.Result);
 }

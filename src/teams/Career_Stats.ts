@@ -136,7 +136,8 @@ export interface Group_Row {
   title: string;
 }
 
-const textOf = (value: unknown): string =>
+/** A service text or number as shown; anything else shows as "". */
+export const textOf = (value: unknown): string =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
 
 /** The group rows of a tab: capsules, then playlists, then plans. */
@@ -168,8 +169,8 @@ export interface Group_Handoff {
   };
 }
 
-/** A handed-on name or title: as the service sent it, or none. */
-function scalar(value: unknown): string | number | null {
+/** A handed-on id, name or title: as the service sent it, or none. */
+export function scalar(value: unknown): string | number | null {
   return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
 }
 

@@ -1,14 +1,15 @@
 // One player's page: his name, career statistics by format, his groups and the way to his recent
 // innings. Whoever opens it, only the player id counts.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sameValue, type Service_Value } from '@/api/Service_Values';
+import type { Service_Value } from '@/api/Service_Values';
 import { useScreenScope } from '@/api/useScreenScope';
 import Plate_Message from '@/components/Plate_Message';
 import Spinner from '@/components/Spinner';
 import { Orientation } from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
+import { useSignedInOpening } from '@/shell/session/Use_Signed_In_Opening';
 import { useCommonReducer } from '@/shell/store/Store_Connect';
 import { STRIPS, useEdition, width } from '@/theme';
 
@@ -24,22 +25,17 @@ export default function Playerprofile_Module({ navigation }: Screen_Props) {
   const { Account_Status, Config_data } = useCommonReducer();
   const career = useCareerState();
   const [playerId] = useState(() => navigation.getParam<Service_Value>('PlayerId_Graphicsmodules'));
-  const started = useRef(false);
   const { sink, state } = career;
 
   useEffect(() => {
     Orientation.lockPortrait();
   }, []);
 
-  useEffect(() => {
-    if (!edition.ready || started.current) return;
-    started.current = true;
-    const userId = edition.userId;
-    // Nobody signed in: the page stays empty.
-    if (userId === undefined || sameValue(userId, '0')) return;
+  // Nobody signed in: the page stays empty.
+  useSignedInOpening(edition, (userId) => {
     sink.setBusy(true);
     void _fetchData_QV({ userId, playerId, clientId: edition.clientId, userStatus: 'Public' }, sink, scope);
-  }, [edition.ready, edition.userId, edition.clientId, playerId, scope, sink]);
+  });
 
   const busy = state.MC_ArrayList_Fetching;
   const tabFlag = Config_data.StatsProfile_Tab_Status;

@@ -6,6 +6,7 @@ import Playlist_details from '@/library/Playlist_details';
 import Dashboard from '@/matchcentre/Dashboard';
 import Graphics_Module from '@/matchcentre/Graphics_Module';
 import Matchcenter_Module, { Matchcenter_Module_Fallback } from '@/matchcentre/Matchcenter_Module';
+import RT_Matches from '@/matchcentre/RT_Matches';
 import TQV_Login from '@/shell/login/TQV_Login';
 import DrawerComponent from '@/shell/menu/DrawerComponent';
 import Splashscreen from '@/shell/Splashscreen';
@@ -14,6 +15,7 @@ import Calender_details from '@/teams/Calender_details';
 import MatchStatsvideo_Module, { MatchStatsvideo_Module_Fallback } from '@/teams/MatchStatsvideo_Module';
 import Playerprofile_Module from '@/teams/Playerprofile_Module';
 import RecentMatch_Module, { RecentMatch_Module_Fallback } from '@/teams/RecentMatch_Module';
+import Teamcomposition_Details from '@/teams/Teamcomposition_Details';
 import Video_Module_All from '@/video/Video_Module_All';
 import Video_Results from '@/video/Video_Results';
 import Video_Search from '@/video/Video_Search';
@@ -61,11 +63,11 @@ export const DrawerApps_Screens: Record<DrawerApps_Route_Name, Screen> = {
   Docs_Stats: placeholderScreen('Docs_Stats'),
   Capsule_Results: Capsule_Results,
   Team_Composition: Team_Composition,
-  Teamcomposition_Details: placeholderScreen('Teamcomposition_Details'),
+  Teamcomposition_Details: Teamcomposition_Details,
   Calendar_Screen: Calendar_Screen,
   Calender_details: Calender_details,
   Capsule_Details: Capsule_Details,
-  RT_Matches: placeholderScreen('RT_Matches'),
+  RT_Matches: RT_Matches,
 };
 
 // A screen that names its own fallback view for a drawing failure lists it here; every other screen
