@@ -6,7 +6,7 @@ import { createFakeService, type Fake_Reply, type Fake_Service } from '@/matchce
 import type { Navigation } from '@/shell/navigation/Navigation_Types';
 import { createAppStore } from '@/shell/store/App_Store';
 
-import Playerprofile_Module from './Playerprofile_Module';
+import Playerprofile_Module, { Playerprofile_Module_Fallback } from './Playerprofile_Module';
 
 const PROFILE = 'Cricketapp/playerprofile';
 const CAPSULES = 'cricketapp/groupcapsule';
@@ -337,4 +337,14 @@ describe('the statistics view', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(2);
   });
+});
+
+test('when the page as a whole throws, the navigator shows the same fallback, whose arrow goes back', async () => {
+  const goBack = jest.fn();
+  const navigation = { navigate: jest.fn(), goBack, dispatch: jest.fn(), getParam: () => undefined };
+  render(<Playerprofile_Module_Fallback navigation={navigation} error={new Error('x')} retry={jest.fn()} />);
+  await settle();
+  expect(screen.getByText('No Stats found..!')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Back'));
+  expect(goBack).toHaveBeenCalledTimes(1);
 });

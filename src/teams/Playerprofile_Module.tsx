@@ -9,9 +9,10 @@ import Plate_Message from '@/components/Plate_Message';
 import Spinner from '@/components/Spinner';
 import { Orientation } from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
+import type { Screen_Fallback_Props } from '@/shell/navigation/Screen_Boundary';
 import { useSignedInOpening } from '@/shell/session/Use_Signed_In_Opening';
 import { useCommonReducer } from '@/shell/store/Store_Connect';
-import { STRIPS, useEdition, width } from '@/theme';
+import { type Edition_Theme, STRIPS, useEdition, width } from '@/theme';
 
 import Career_Stats_View, { careerViewMode, useCareerState } from './Career_Stats_View';
 import Playerstats_Header from './Playerstats_Header';
@@ -43,16 +44,7 @@ export default function Playerprofile_Module({ navigation }: Screen_Props) {
   const goBack = () => navigation.goBack();
 
   if (!busy && careerViewMode(state, Account_Status, tabFlag) === 'fallback') {
-    return (
-      <View style={[styles.page, { backgroundColor: theme.QV_APP_THEME_1 }]} testID="playerprofile-fallback">
-        <FallbackStrip />
-        <Spinner visibility={busy} />
-        <Playerstats_Header Graphics_Method={goBack} />
-        <View style={styles.middle}>
-          <Plate_Message text="No Stats found..!" widthPct={44} />
-        </View>
-      </View>
-    );
+    return <Profile_Fallback_View busy={busy} theme={theme} onBack={goBack} />;
   }
 
   const Strip = edition.Strip;
@@ -80,6 +72,34 @@ export default function Playerprofile_Module({ navigation }: Screen_Props) {
       )}
     </View>
   );
+}
+
+/** The page the profile shows when it cannot draw its figures; the back arrow still goes back. */
+function Profile_Fallback_View({
+  busy,
+  theme,
+  onBack,
+}: {
+  busy: boolean;
+  theme: Edition_Theme;
+  onBack(): void;
+}) {
+  return (
+    <View style={[styles.page, { backgroundColor: theme.QV_APP_THEME_1 }]} testID="playerprofile-fallback">
+      <FallbackStrip />
+      <Spinner visibility={busy} />
+      <Playerstats_Header Graphics_Method={onBack} />
+      <View style={styles.middle}>
+        <Plate_Message text="No Stats found..!" widthPct={44} />
+      </View>
+    </View>
+  );
+}
+
+/** The same page when the profile as a whole threw while drawing. */
+export function Playerprofile_Module_Fallback({ navigation }: Screen_Fallback_Props) {
+  const { theme } = useEdition({ site: 'widget' });
+  return <Profile_Fallback_View busy={false} theme={theme} onBack={() => navigation.goBack()} />;
 }
 
 const styles = StyleSheet.create({

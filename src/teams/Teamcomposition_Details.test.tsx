@@ -7,7 +7,7 @@ import { createFakeService, type Fake_Reply, type Fake_Service } from '@/matchce
 import type { Navigation } from '@/shell/navigation/Navigation_Types';
 import { createAppStore } from '@/shell/store/App_Store';
 
-import Teamcomposition_Details from './Teamcomposition_Details';
+import Teamcomposition_Details, { Teamcomposition_Details_Fallback } from './Teamcomposition_Details';
 
 const SQUAD = 'master/TeamComposition';
 const CAPSULES = 'cricketapp/groupcapsule_team';
@@ -323,4 +323,23 @@ describe('where the rows lead', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
+});
+
+test('when the page as a whole throws, the navigator shows its header and an empty body', async () => {
+  const goBack = jest.fn();
+  const navigation = {
+    navigate: jest.fn(),
+    goBack,
+    dispatch: jest.fn(),
+    getParam: ((name: string) =>
+      name === 'Team_Name' ? 'Millbrook Rovers' : undefined) as Navigation['getParam'],
+  };
+  render(
+    <Teamcomposition_Details_Fallback navigation={navigation} error={new Error('x')} retry={jest.fn()} />,
+  );
+  await settle();
+  expect(screen.getByTestId('team-details-fallback')).toBeTruthy();
+  expect(screen.getByText('Millbrook Rovers')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Back'));
+  expect(goBack).toHaveBeenCalledTimes(1);
 });

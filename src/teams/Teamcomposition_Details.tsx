@@ -13,6 +13,7 @@ import Plate_Message from '@/components/Plate_Message';
 import Spinner from '@/components/Spinner';
 import { LinearGradient, Orientation } from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
+import type { Screen_Fallback_Props } from '@/shell/navigation/Screen_Boundary';
 import { useSignedInOpening } from '@/shell/session/Use_Signed_In_Opening';
 import { useCommonReducer } from '@/shell/store/Store_Connect';
 import {
@@ -148,12 +149,7 @@ export default function Teamcomposition_Details({ navigation }: Screen_Props) {
 
   if (!drawn) {
     return (
-      <View style={styles.page} testID="team-details-fallback">
-        <FallbackStrip />
-        <Spinner visibility={VR_ArrayList_Fetching} />
-        <DrawerBack_Header Drawer_HeaderText={Header_Status} onPress_LeftIcon={Dashboard_Drawer} />
-        <View style={styles.body} />
-      </View>
+      <Team_Fallback_View busy={VR_ArrayList_Fetching} title={Header_Status} onBack={Dashboard_Drawer} />
     );
   }
 
@@ -227,6 +223,29 @@ export default function Teamcomposition_Details({ navigation }: Screen_Props) {
         )}
       </LinearGradient>
     </View>
+  );
+}
+
+/** The page without its body: the header and its way back. */
+function Team_Fallback_View({ busy, title, onBack }: { busy: boolean; title: string; onBack(): void }) {
+  return (
+    <View style={styles.page} testID="team-details-fallback">
+      <FallbackStrip />
+      <Spinner visibility={busy} />
+      <DrawerBack_Header Drawer_HeaderText={title} onPress_LeftIcon={onBack} />
+      <View style={styles.body} />
+    </View>
+  );
+}
+
+/** The same page when the team page as a whole threw while drawing. */
+export function Teamcomposition_Details_Fallback({ navigation }: Screen_Fallback_Props) {
+  return (
+    <Team_Fallback_View
+      busy={false}
+      title={textOf(navigation.getParam('Team_Name'))}
+      onBack={() => navigation.goBack()}
+    />
   );
 }
 

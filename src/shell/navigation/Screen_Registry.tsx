@@ -13,9 +13,9 @@ import Splashscreen from '@/shell/Splashscreen';
 import Calendar_Screen from '@/teams/Calendar_Screen';
 import Calender_details from '@/teams/Calender_details';
 import MatchStatsvideo_Module, { MatchStatsvideo_Module_Fallback } from '@/teams/MatchStatsvideo_Module';
-import Playerprofile_Module from '@/teams/Playerprofile_Module';
+import Playerprofile_Module, { Playerprofile_Module_Fallback } from '@/teams/Playerprofile_Module';
 import RecentMatch_Module, { RecentMatch_Module_Fallback } from '@/teams/RecentMatch_Module';
-import Teamcomposition_Details from '@/teams/Teamcomposition_Details';
+import Teamcomposition_Details, { Teamcomposition_Details_Fallback } from '@/teams/Teamcomposition_Details';
 import Video_Module_All from '@/video/Video_Module_All';
 import Video_Results from '@/video/Video_Results';
 import Video_Search from '@/video/Video_Search';
@@ -78,4 +78,6 @@ export const DrawerApps_Fallbacks: Partial<
   Matchcenter_Module: Matchcenter_Module_Fallback,
   RecentMatch_Module: RecentMatch_Module_Fallback,
   MatchStatsvideo_Module: MatchStatsvideo_Module_Fallback,
+  Playerprofile_Module: Playerprofile_Module_Fallback,
+  Teamcomposition_Details: Teamcomposition_Details_Fallback,
 };
