@@ -206,3 +206,22 @@ export async function expectEventually(check, timeout = 5000) {
     }
   }
 }
+
+/** Home_Screen, the dashboard (which brings the configuration that fills the menu), then a menu item. */
+export async function openFromMenu(page, route) {
+  await visible(page, 'placeholder-Home_Screen').waitFor({ timeout: 20000 });
+  await button(page, 'Open Dashboard').click();
+  await page.locator('[data-testid^="fixture-card-"]').filter({ visible: true }).first().waitFor();
+  await service.clearRequests();
+  await page.getByTestId('dashboard-drawer').filter({ visible: true }).click();
+  await page.getByTestId(`menu-item-${route}`).click();
+}
+
+/** On a pick-list page: taps the field showing `shown`, then the picker's row `row`. */
+export async function choose(page, screen, field, shown, row) {
+  await visible(page, `${screen}-field-${field}`).getByText(shown, { exact: true }).click();
+  const picker = visible(page, `${screen}-picker`);
+  await picker.waitFor();
+  await picker.getByText(row, { exact: true }).click();
+  await picker.waitFor({ state: 'detached' });
+}

@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, openApp, service, SERVICE_URL, useBrowser, visible } from './harness.mjs';
+import { button, openApp, openFromMenu, service, SERVICE_URL, useBrowser, visible } from './harness.mjs';
 
 const shared = useBrowser({ resetService: true });
 
 const SEED = { DLN_User_ID: '4201', ClientId: '28', Account_Status: '1' };
-
-/** Home_Screen, the dashboard (which brings the configuration that fills the menu), then a menu item. */
-async function openFromMenu(page, route) {
-  await visible(page, 'placeholder-Home_Screen').waitFor({ timeout: 20000 });
-  await button(page, 'Open Dashboard').click();
-  await page.locator('[data-testid^="fixture-card-"]').filter({ visible: true }).first().waitFor();
-  await service.clearRequests();
-  await page.getByTestId('dashboard-drawer').filter({ visible: true }).click();
-  await page.getByTestId(`menu-item-${route}`).click();
-}
 
 /** The rows drawn, each as "number. name". */
 async function numberedRows(page, prefix) {

@@ -48,9 +48,9 @@ test('from the splash into the drawer; back closes the menu, then steps back, th
   await menuIs(page, true);
   await page.getByTestId('menu-item-PlayerstatsInfo_Module').click();
   await menuIs(page, false);
-  await visible(page, 'placeholder-PlayerstatsInfo_Module').waitFor();
+  await page.waitForFunction(() => window.__halvern.routeName() === 'PlayerstatsInfo_Module');
   await page.evaluate(() => window.__halvernBack());
-  await page.getByTestId('placeholder-PlayerstatsInfo_Module').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => window.__halvern.routeName() === 'Home_Screen');
   await visible(page, 'placeholder-Home_Screen').waitFor();
 
   // On Home_Screen back asks; "NO" leaves everything as it was, and a second press asks again.

@@ -1,32 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, expectEventually, openApp, service, useBrowser, visible } from './harness.mjs';
+import { choose, expectEventually, openApp, openFromMenu, service, useBrowser, visible } from './harness.mjs';
 
 const shared = useBrowser({ resetService: true });
 
 const DEMO = { DLN_User_ID: '4201', ClientId: '28', Account_Status: '1', User_Playerid: '501' };
 
-/** Home_Screen, the dashboard (which brings the configuration that fills the menu), then a menu item. */
-async function openFromMenu(page, route) {
-  await visible(page, 'placeholder-Home_Screen').waitFor({ timeout: 20000 });
-  await button(page, 'Open Dashboard').click();
-  await page.locator('[data-testid^="fixture-card-"]').filter({ visible: true }).first().waitFor();
-  await service.clearRequests();
-  await page.getByTestId('dashboard-drawer').filter({ visible: true }).click();
-  await page.getByTestId(`menu-item-${route}`).click();
-}
-
 /** The whole request (path and query) of each request to `path`, in order. */
 const asked = async (path) => (await service.requests(path)).map((r) => `${r.path}?${r.query}`);
-
-async function choose(page, screen, field, shown, row) {
-  await visible(page, `${screen}-field-${field}`).getByText(shown, { exact: true }).click();
-  const picker = visible(page, `${screen}-picker`);
-  await picker.waitFor();
-  await picker.getByText(row, { exact: true }).click();
-  await picker.waitFor({ state: 'detached' });
-}
 
 const route = (page) => page.evaluate(() => [window.__halvern.routeName(), window.__halvern.routeParams()]);
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Artwork } from '@/Asset';
 import { LinearGradient } from '@/platform/Library_Hub';
@@ -11,14 +11,26 @@ export interface Gradient_Back_Band_Props {
   testID?: string;
   /** The title area beside the arrow. */
   children?: ReactNode;
+  /** In place of the band's height, a tenth of its column. */
+  style?: StyleProp<ViewStyle>;
 }
 
 const pw = (n: number) => (width * n) / 100;
 
 /** A header band, a tenth of its column, on the edition's gradient with a white back arrow at the left. */
-export default function Gradient_Back_Band({ theme, onBack, testID, children }: Gradient_Back_Band_Props) {
+export default function Gradient_Back_Band({
+  theme,
+  onBack,
+  testID,
+  children,
+  style,
+}: Gradient_Back_Band_Props) {
   return (
-    <LinearGradient colors={[theme.QV_APP_THEME_3, theme.QV_APP_THEME_1]} style={styles.band} testID={testID}>
+    <LinearGradient
+      colors={[theme.QV_APP_THEME_3, theme.QV_APP_THEME_1]}
+      style={[styles.row, style ?? styles.tenth]}
+      testID={testID}
+    >
       <View style={styles.arrowCell}>
         <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8}>
           <Image source={Artwork['left-arrow']} style={styles.arrow} tintColor={color.Font_Whitecolor} />
@@ -30,7 +42,8 @@ export default function Gradient_Back_Band({ theme, onBack, testID, children }: 
 }
 
 const styles = StyleSheet.create({
-  band: { flex: 0.1, flexDirection: 'row' },
+  row: { flexDirection: 'row' },
+  tenth: { flex: 0.1 },
   arrowCell: { flex: 0.15, alignItems: 'center', justifyContent: 'center' },
   arrow: { width: pw(6), height: pw(6), resizeMode: 'contain' },
 });

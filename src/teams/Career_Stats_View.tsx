@@ -61,6 +61,8 @@ export interface Career_Handle {
   sink: Profile_Sink;
   Matchcenter_Tab(tab: Stats_Tab): void;
   Matchcenter_InningsTab(index: number, row: Stats_Row): void;
+  /** Back to the empty view with its first tab and format, as at an opening. */
+  reset(): void;
 }
 
 /** The statistics state of one screen: its load and its selections, living as long as the screen. */
@@ -87,7 +89,8 @@ export function useCareerState(): Career_Handle {
       })),
     [],
   );
-  return { state, sink, Matchcenter_Tab, Matchcenter_InningsTab };
+  const reset = useCallback(() => setState(INITIAL), []);
+  return { state, sink, Matchcenter_Tab, Matchcenter_InningsTab, reset };
 }
 
 function viewInputs(state: Career_State, accountStatus: unknown, tabFlag: unknown): View_Inputs {

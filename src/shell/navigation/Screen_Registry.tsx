@@ -25,6 +25,7 @@ import { placeholderScreen } from './Route_Placeholder';
 import type { DrawerApps_Route_Name } from './Routes';
 import type { Screen_Fallback_Props } from './Screen_Boundary';
 import Player_Search from '@/teams/Player_Search';
+import PlayerstatsInfo_Module, { PlayerstatsInfo_Module_Fallback } from '@/teams/PlayerstatsInfo_Module';
 import Team_Composition from '@/teams/Team_Composition';
 import AdvancedSearch_Module from '@/video/AdvancedSearch_Module';
 import Capsule_Details from '@/video/Capsule_Details';
@@ -54,7 +55,7 @@ export const DrawerApps_Screens: Record<DrawerApps_Route_Name, Screen> = {
   Bookmark_list: Bookmark_list,
   Playlist_details: Playlist_details,
   Video_Module_All: Video_Module_All,
-  PlayerstatsInfo_Module: placeholderScreen('PlayerstatsInfo_Module'),
+  PlayerstatsInfo_Module: PlayerstatsInfo_Module,
   GM_Playlist: GM_Playlist,
   RecentMatch_Module: RecentMatch_Module,
   AdvancedSearch_Module: AdvancedSearch_Module,
@@ -80,4 +81,5 @@ export const DrawerApps_Fallbacks: Partial<
   MatchStatsvideo_Module: MatchStatsvideo_Module_Fallback,
   Playerprofile_Module: Playerprofile_Module_Fallback,
   Teamcomposition_Details: Teamcomposition_Details_Fallback,
+  PlayerstatsInfo_Module: PlayerstatsInfo_Module_Fallback,
 };
