@@ -10,6 +10,7 @@ export default tseslint.config(
       'dist/',
       'dist-e2e/',
       '.bench/',
+      'public/pdf.worker.min.mjs',
       '.expo/',
       'coverage/',
       'babel.config.js',

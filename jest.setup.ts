@@ -18,3 +18,5 @@ jest.mock('@/platform/Sign_In', () => jest.requireActual('@/platform/Sign_In.ts'
 jest.mock('@/platform/Push_Token', () => jest.requireActual('@/platform/Push_Token.ts'));
 // The web view has no jest form: the test form draws the HTML as text.
 jest.mock('@/platform/Html_View', () => require('@/platform/Html_View_Fake'));
+// Neither PDF library loads under jest: the pager's test form stands in, driven through `Pdf_Test`.
+jest.mock('@/platform/Pdf_Pager', () => require('@/platform/Pdf_Pager_Test'));

@@ -47,3 +47,16 @@ test('every special video names a clip that is served, blanks and "&" as stored'
   assert.ok(videos.some((v) => / & /.test(v.Videopath)));
   for (const v of videos) assert.equal(await served(v.Videopath.replace(/[ "]+/g, '%20')), 200, v.Videopath);
 });
+
+test('every plan report with a file names one that is served; one is not a PDF', async () => {
+  const reports = await get('cricketapp/Report?userid=4201&&trackerid=4201');
+  const files = reports.filter((r) => r.filepath).map((r) => r.filepath.replace(/[ "]+/g, '%20'));
+  const heads = [];
+  for (const address of files) {
+    const reply = await fetch(address);
+    assert.equal(reply.status, 200, address);
+    heads.push((await reply.text()).slice(0, 5));
+  }
+  assert.deepEqual(heads, ['%PDF-', '%PDF-', '%PDF-', '%PDF-', 'This ']);
+  assert.ok(reports.some((r) => r.filepath === undefined));
+});

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { startDevService } from '../dev-service/server.mjs';
+import { copyPdfWorker } from './copy-pdf-worker.mjs';
 import { runNodeTests } from './run-node-tests.mjs';
 import { OFFLINE_ENV, serviceEnv } from './service-env.mjs';
 import { serveFolder } from './static-server.mjs';
@@ -21,6 +22,7 @@ export async function runE2E(filter) {
   let app;
   try {
     if (process.env.E2E_SKIP_BUILD !== '1') {
+      copyPdfWorker();
       console.log(`\n> expo export --platform web (dev-service at ${service.url})`);
       // The bundler keeps its cache below the temp folder, and a cached module keeps the settings it
       // was built with: a cache of this checkout's own keeps other checkouts' ports out of the build.

@@ -37,3 +37,6 @@ export { Push_Token } from './Push_Token';
 export type { Push_Token_Source } from './Push_Token';
 export { Html_View } from './Html_View';
 export type { Html_View_Props } from './Html_View_Core';
+export { Pdf_Pager } from './Pdf_Pager';
+export { Pdf_Test } from './Pdf_Pager_Core';
+export type { Pdf_Pager_Handle, Pdf_Pager_Props, Pdf_Test_State } from './Pdf_Pager_Core';

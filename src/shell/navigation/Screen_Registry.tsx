@@ -30,6 +30,8 @@ import Team_Composition from '@/teams/Team_Composition';
 import AdvancedSearch_Module from '@/video/AdvancedSearch_Module';
 import Capsule_Details from '@/video/Capsule_Details';
 import Capsule_Results from '@/library/Capsule_Results';
+import Docs_Results from '@/library/Docs_Results';
+import Docs_Stats from '@/library/Docs_Stats';
 import GM_Playlist from '@/library/GM_Playlist';
 import Playlist_Results from '@/library/Playlist_Results';
 
@@ -60,8 +62,8 @@ export const DrawerApps_Screens: Record<DrawerApps_Route_Name, Screen> = {
   RecentMatch_Module: RecentMatch_Module,
   AdvancedSearch_Module: AdvancedSearch_Module,
   MatchStatsvideo_Module: MatchStatsvideo_Module,
-  Docs_Results: placeholderScreen('Docs_Results'),
-  Docs_Stats: placeholderScreen('Docs_Stats'),
+  Docs_Results: Docs_Results,
+  Docs_Stats: Docs_Stats,
   Capsule_Results: Capsule_Results,
   Team_Composition: Team_Composition,
   Teamcomposition_Details: Teamcomposition_Details,
