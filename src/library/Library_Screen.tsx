@@ -1,20 +1,11 @@
 // The frame the library lists share: status strip, header, a band in the edition's colour, a thin
 // strip, and the body on the edition's gradient. A tap outside the controls closes the keyboard.
 import type { ComponentType, ReactNode } from 'react';
-import {
-  FlatList,
-  Image,
-  ImageBackground,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Artwork } from '@/Asset';
 import DrawerBack_Header from '@/components/DrawerBack_Header';
+import Empty_Plate from '@/components/Empty_Plate';
 import Spinner from '@/components/Spinner';
 import { LinearGradient } from '@/platform/Library_Hub';
 import { color, fontFamily, fontSize, height, LG_BG_THEME, width } from '@/theme';
@@ -152,13 +143,7 @@ export function Library_List<T>({
 }) {
   if (rows.length === 0) {
     return busy ? null : (
-      <View style={styles.emptyBox}>
-        <ImageBackground source={Artwork.OK_button} style={styles.plate} resizeMode="stretch">
-          <Text numberOfLines={1} style={styles.emptyText}>
-            {emptyText}
-          </Text>
-        </ImageBackground>
-      </View>
+      <Empty_Plate text={emptyText} widthPct={70} textStyle={styles.emptyText} numberOfLines={1} />
     );
   }
   return (
@@ -205,7 +190,5 @@ const styles = StyleSheet.create({
   },
   searchIcon: { width: pw(5), height: pw(5), marginRight: pw(3), resizeMode: 'contain' },
   list: { paddingHorizontal: pw(2), paddingTop: pw(2), paddingBottom: pw(4) },
-  emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  plate: { width: pw(70), height: pw(11), alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: color.Font_lightgrey, fontFamily: fontFamily.LatoSemibold, fontSize: fontSize.Medium },
 });
