@@ -1,4 +1,7 @@
-import { format, isValid, parse } from 'date-fns';
+// One function per import: the date library's index would bring every function into the bundle.
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 export const Date_Format = {
   /** Formats with a date-fns pattern ("MMM dd yyyy", "hh.mm a"); "" for an invalid date. */

@@ -3,4 +3,5 @@ export * from './Client_Editions';
 export * from './Status_Strips';
 export * from './Device_Kind';
 export * from './Use_Edition';
-export { useAppFonts, APP_FONTS } from './Fonts';
+export { APP_FONTS } from './Fonts';
+export { useAppFonts } from './Use_App_Fonts';

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { App_State_Tree } from '@/shell/store/App_Store';
@@ -7,6 +8,7 @@ import { width as START_WIDTH } from '@/theme';
 
 import { Card_Stack } from './Card_Stack';
 import { Drawer_Navigator } from './Drawer_Navigator';
+import { Fonts_Ready } from './Fonts_Ready';
 import { bindHardwareBack, unbindHardwareBack } from './Hardware_Back';
 import type { Navigation_Action } from './Navigation_Types';
 import { Screen_Boundary, type Way_Back } from './Screen_Boundary';
@@ -27,14 +29,17 @@ export function App_Navigator() {
     return () => unbindHardwareBack(store);
   }, [store]);
 
+  const fontsReady = useContext(Fonts_Ready);
   const renderRoute = useCallback(
     (route: Top_Route) =>
-      isDrawerRoute(route) ? (
+      !fontsReady && route.routeName !== 'Splashscreen' ? (
+        <View style={{ flex: 1 }} testID="waiting-for-fonts" />
+      ) : isDrawerRoute(route) ? (
         <Drawer_Navigator route={route} width={START_WIDTH} dispatch={dispatch} />
       ) : (
         <Top_Screen route={route} dispatch={dispatch} />
       ),
-    [dispatch],
+    [dispatch, fontsReady],
   );
 
   const routes = useMemo(() => state.routes.slice(0, state.index + 1), [state.routes, state.index]);
