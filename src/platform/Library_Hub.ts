@@ -40,3 +40,4 @@ export type { Html_View_Props } from './Html_View_Core';
 export { Pdf_Pager } from './Pdf_Pager';
 export { Pdf_Test } from './Pdf_Pager_Core';
 export type { Pdf_Pager_Handle, Pdf_Pager_Props, Pdf_Test_State } from './Pdf_Pager_Core';
+export { platformReady } from './Platform_Ready';

@@ -9,7 +9,7 @@ import { App_Navigator } from './navigation/App_Navigator';
 import { Fonts_Ready } from './navigation/Fonts_Ready';
 import { Gesture_Root } from './navigation/Gesture_Root';
 import { createAppStore } from './store/App_Store';
-import { bindTestStore } from './Test_Hooks';
+import { bindTestStore } from './Test_Store';
 
 export default function App_Root() {
   // One store for the life of the app.

@@ -4,6 +4,7 @@ import { type Draw_Error_Report, drawErrors, failNextDraw } from './Draw_Errors'
 import type { Route_Params } from './navigation/Navigation_Types';
 import { currentRouteName, isDrawerRoute, navigate } from './navigation/stack';
 import type { Stack_State } from './navigation/stack';
+import { testStore } from './Test_Store';
 import { Device_Store } from '@/platform/Device_Store';
 import { Dialogs } from '@/platform/Dialogs';
 import { Toast } from '@/platform/Toast';
@@ -34,14 +35,6 @@ declare global {
   }
 }
 
-type Test_Store = { dispatch(action: unknown): unknown; getState(): { stack: Stack_State } };
-let boundStore: Test_Store | null = null;
-
-/** The app's store, for the navigation hooks. */
-export function bindTestStore(store: Test_Store): void {
-  if (settings.E2E_Hooks) boundStore = store;
-}
-
 function topParams(state: Stack_State): Route_Params | undefined {
   const top = state.routes[state.index];
   if (!top || !isDrawerRoute(top)) return top?.params;
@@ -60,11 +53,17 @@ export function installTestHooks(): void {
     lastToast: Toast.lastMessage,
     video: { ...Video_Test, probe: Video_Facility_Probe },
     navigate: (routeName, params) => {
-      boundStore?.dispatch(navigate(routeName, params));
+      testStore()?.dispatch(navigate(routeName, params));
     },
-    routeName: () => (boundStore ? currentRouteName(boundStore.getState().stack) : ''),
+    routeName: () => {
+      const store = testStore();
+      return store ? currentRouteName(store.getState().stack) : '';
+    },
     drawErrors,
     failNextDraw,
-    routeParams: () => (boundStore ? topParams(boundStore.getState().stack) : undefined),
+    routeParams: () => {
+      const store = testStore();
+      return store ? topParams(store.getState().stack) : undefined;
+    },
   };
 }

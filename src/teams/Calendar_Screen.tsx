@@ -1,7 +1,10 @@
 // The event calendar: event days marked on a month calendar, the picked day's events under it.
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData, LocaleConfig } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+// The month view alone: the package's index would also bring its agenda, lists and timeline.
+import Calendar from 'react-native-calendars/src/calendar';
+import LocaleConfig from 'xdate';
 
 import { APIService } from '@/api/APIService';
 import { Fetch_Wrapper, stopChain } from '@/api/Fetch_Wrapper';

@@ -12,7 +12,7 @@ import { Fonts_Ready } from './Fonts_Ready';
 import { bindHardwareBack, unbindHardwareBack } from './Hardware_Back';
 import type { Navigation_Action } from './Navigation_Types';
 import { Screen_Boundary, type Way_Back } from './Screen_Boundary';
-import { Splashscreen_Screen, TQV_Login_Screen } from './Screen_Registry';
+import { prefetchLikelyScreens, Splashscreen_Screen, TQV_Login_Screen } from './Screen_Registry';
 import { makeNavigation } from './Screen_Navigation';
 import { isDrawerRoute, type Screen_Route, type Top_Route } from './stack';
 
@@ -57,6 +57,11 @@ function Top_Screen({
     () => makeNavigation(dispatch, route.params, route.key),
     [dispatch, route.params, route.key],
   );
+  // While the splash or the login shows, a browser fetches the screens that most likely come next.
+  useEffect(() => {
+    const timer = setTimeout(prefetchLikelyScreens, 0);
+    return () => clearTimeout(timer);
+  }, []);
   const Screen = route.routeName === 'TQV_Login' ? TQV_Login_Screen : Splashscreen_Screen;
   return (
     <Screen_Boundary routeName={route.routeName} navigation={navigation} way={Login_Way}>

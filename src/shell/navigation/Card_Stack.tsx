@@ -1,9 +1,9 @@
 // Draws one stack: new cards slide in from the right, closing cards slide out to the right.
-import { type ReactNode, memo, useCallback, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ReactNode, memo, useCallback, useState } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-const DURATION = 300;
-const nativeDriver = Platform.OS !== 'web';
+import { Card_Slide } from './Card_Slide';
+
 // Covered cards keep their layout (and so their scroll positions) but leave the page's view.
 const hiddenStyle: ViewStyle | null = Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : null;
 
@@ -119,48 +119,23 @@ function Card({
   onClosed,
   children,
 }: Card_Props) {
-  const [offset] = useState(() => new Animated.Value(animateIn ? width : 0));
-
-  useEffect(() => {
-    if (!animateIn) return;
-    const animation = Animated.timing(offset, {
-      toValue: 0,
-      duration: DURATION,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: nativeDriver,
-    });
-    animation.start(({ finished }) => {
-      if (finished) onOpened(cardKey);
-    });
-    return () => animation.stop();
-    // Runs once: a card slides in only when it first appears.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    if (!closing) return;
-    const animation = Animated.timing(offset, {
-      toValue: width,
-      duration: DURATION,
-      easing: Easing.in(Easing.cubic),
-      useNativeDriver: nativeDriver,
-    });
-    animation.start(({ finished }) => {
-      if (finished) onClosed(cardKey);
-    });
-    return () => animation.stop();
-  }, [closing, offset, width, cardKey, onClosed]);
-
+  const opened = useCallback(() => onOpened(cardKey), [onOpened, cardKey]);
+  const closed = useCallback(() => onClosed(cardKey), [onClosed, cardKey]);
   return (
-    <Animated.View
-      style={[styles.card, { transform: [{ translateX: offset }] }, hidden && hiddenStyle]}
+    <Card_Slide
+      width={width}
+      animateIn={animateIn}
+      closing={closing}
+      onOpened={opened}
+      onClosed={closed}
+      style={[styles.card, hidden && hiddenStyle]}
       pointerEvents={active ? 'auto' : 'none'}
       aria-hidden={!active}
       importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!active}
     >
       {children}
-    </Animated.View>
+    </Card_Slide>
   );
 }
 

@@ -85,3 +85,6 @@ export const DrawerApps_Fallbacks: Partial<
   Teamcomposition_Details: Teamcomposition_Details_Fallback,
   PlayerstatsInfo_Module: PlayerstatsInfo_Module_Fallback,
 };
+
+/** Browsers fetch the likely next screens ahead; a phone has every screen already. */
+export function prefetchLikelyScreens(): void {}

@@ -1,0 +1,15 @@
+// The store the browser-test hooks drive; set only in builds made for the browser tests.
+import { settings } from '@/api/settings';
+
+import type { Stack_State } from './navigation/stack';
+
+export type Test_Store = { dispatch(action: unknown): unknown; getState(): { stack: Stack_State } };
+let boundStore: Test_Store | null = null;
+
+export function bindTestStore(store: Test_Store): void {
+  if (settings.E2E_Hooks) boundStore = store;
+}
+
+export function testStore(): Test_Store | null {
+  return boundStore;
+}
