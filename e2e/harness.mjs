@@ -172,9 +172,12 @@ const sameId = (a, b) =>
 
 /** The scorecard of a match as dev-service answered the app's own request for it. */
 export async function loadedScorecard(matchId = FINISHED_MATCH.MatchId) {
-  const [request] = (await service.requests('videoscorecard')).filter((r) =>
-    sameId(r.params?.matchid, matchId),
-  );
+  // The match centre asks for its scorecard after its first two requests: wait for it a while.
+  let request;
+  for (let waited = 0; !request && waited <= 10000; waited += 100) {
+    [request] = (await service.requests('videoscorecard')).filter((r) => sameId(r.params?.matchid, matchId));
+    if (!request) await new Promise((resolve) => setTimeout(resolve, 100));
+  }
   if (!request) throw new Error(`the app did not ask for the scorecard of match ${matchId}`);
   const reply = await fetch(SERVICE_URL + request.url, {
     headers: { authorization: request.headers.authorization },

@@ -38,3 +38,47 @@ test('the splash draws at once while the faces load; the sign-in waits for them'
   app.expectNoPageErrors();
   await app.close();
 });
+
+test('the splash and the login draw before any file loaded on demand; a screen opened later works once its file arrives', async () => {
+  let release;
+  const held = new Promise((resolve) => {
+    release = resolve;
+  });
+  const asked = [];
+  const app = await openApp(shared.browser, {
+    beforeLoad: (page) =>
+      // Every script but the first load's own files (those the page names) waits until released.
+      page.route(
+        /\/_expo\/static\/js\/web\/(?!index-|__common-|__expo-metro-runtime-)[^/]+\.js$/,
+        async (route) => {
+          asked.push(new URL(route.request().url()).pathname.split('/').pop());
+          await held;
+          await route.continue();
+        },
+      ),
+  });
+  const { page } = app;
+  await visible(page, 'splashscreen').waitFor({ timeout: 20000 });
+  await visible(page, 'TQV_Login').waitFor({ timeout: 20000 });
+  await page.getByText('LOGIN', { exact: true }).first().waitFor();
+  // The screens are fetched ahead once the login shows; the month calendar's own file is not.
+  assert.ok(!asked.some((file) => file.startsWith('Month_Calendar_Library-')), `asked for: ${asked}`);
+
+  release();
+  await page.evaluate(() => window.__halvern.navigate('Drawer'));
+  await page.evaluate(() => window.__halvern.navigate('Calendar_Screen'));
+  await visible(page, 'calendar-screen').waitFor();
+  await page.getByText('Select any date to see their perticular events!', { exact: true }).waitFor();
+  await page.getByText('PREV', { exact: true }).first().waitFor();
+  assert.ok(
+    asked.some((file) => file.startsWith('Screen_Table-')),
+    `asked for: ${asked}`,
+  );
+  assert.ok(
+    asked.some((file) => file.startsWith('Month_Calendar_Library-')),
+    `asked for: ${asked}`,
+  );
+
+  app.expectNoPageErrors();
+  await app.close();
+});

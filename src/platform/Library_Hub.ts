@@ -41,3 +41,5 @@ export { Pdf_Pager } from './Pdf_Pager';
 export { Pdf_Test } from './Pdf_Pager_Core';
 export type { Pdf_Pager_Handle, Pdf_Pager_Props, Pdf_Test_State } from './Pdf_Pager_Core';
 export { platformReady } from './Platform_Ready';
+export { Month_Calendar, setCalendarLocale } from './Month_Calendar';
+export type { Calendar_Day_Data, Month_Calendar_Props } from './Month_Calendar_Core';

@@ -5,9 +5,9 @@ import { View } from 'react-native';
 
 import { deferredModule } from './Deferred_Module';
 
-type Library = typeof import('react-native-svg');
+type Library = typeof import('./Vector_Drawing_Library');
 
-export const Drawing_Library = deferredModule<Library>(() => import('react-native-svg'));
+export const Drawing_Library = deferredModule<Library>(() => import('./Vector_Drawing_Library'));
 
 export function Svg(props: ComponentProps<Library['Svg']>) {
   const library = Drawing_Library.get();

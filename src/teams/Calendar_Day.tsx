@@ -1,8 +1,8 @@
 // One square day of the event calendar: today, the picked day and event days each have their look.
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import type { DateData } from 'react-native-calendars';
 
+import type { Calendar_Day_Data as DateData } from '@/platform/Library_Hub';
 import { fontFamily, fontSize, LG_BG_THEME, width } from '@/theme';
 
 export interface Calendar_Day_Props {

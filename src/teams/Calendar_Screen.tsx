@@ -1,10 +1,6 @@
 // The event calendar: event days marked on a month calendar, the picked day's events under it.
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import type { DateData } from 'react-native-calendars';
-// The month view alone: the package's index would also bring its agenda, lists and timeline.
-import Calendar from 'react-native-calendars/src/calendar';
-import LocaleConfig from 'xdate';
 
 import { APIService } from '@/api/APIService';
 import { Fetch_Wrapper, stopChain } from '@/api/Fetch_Wrapper';
@@ -14,7 +10,13 @@ import DrawerBack_Header from '@/components/DrawerBack_Header';
 import Empty_Plate from '@/components/Empty_Plate';
 import Spinner from '@/components/Spinner';
 import Player_playlistdesign from '@/library/Player_playlistdesign';
-import { LinearGradient, Orientation } from '@/platform/Library_Hub';
+import {
+  type Calendar_Day_Data as DateData,
+  LinearGradient,
+  Month_Calendar,
+  Orientation,
+  setCalendarLocale,
+} from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
 import { fontFamily, fontSize, useEdition, width } from '@/theme';
 
@@ -37,12 +39,7 @@ import {
 } from './Event_Dates';
 
 // The calendar's own texts (month names, weekday labels) come from its locale settings.
-LocaleConfig.locales.halvern = {
-  ...LocaleConfig.locales[''],
-  monthNames: [...MONTH_NAMES],
-  today: 'Today',
-};
-LocaleConfig.defaultLocale = 'halvern';
+setCalendarLocale({ monthNames: [...MONTH_NAMES], today: 'Today' });
 
 const pw = (n: number) => (width * n) / 100;
 
@@ -134,7 +131,7 @@ export default function Calendar_Screen({ navigation }: Screen_Props) {
         style={styles.body}
       >
         <View style={[styles.panel, { backgroundColor: theme.QV_APP_THEME_3 }]}>
-          <Calendar
+          <Month_Calendar
             key={shown.jump}
             initialDate={shown.month}
             firstDay={0}

@@ -5,7 +5,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { platformReady } from '@/platform/Library_Hub';
 
-export type Lazy_Component<P extends object> = ComponentType<P> & { prefetch(): Promise<unknown> };
+export type Lazy_Component<P extends object> = ComponentType<P> & {
+  /** Fetches the code once; what it draws once it has arrived. */
+  load(): Promise<ComponentType<P>>;
+  /** Fetches the code ahead, quietly. */
+  prefetch(): Promise<unknown>;
+};
 
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): Lazy_Component<P> {
   let loaded: ComponentType<P> | null = null;
@@ -46,6 +51,7 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     const { Screen } = state;
     return Screen ? <Screen {...props} /> : <View style={styles.page} testID="screen-loading" />;
   }
+  Lazy.load = fetchOnce;
   Lazy.prefetch = () => fetchOnce().catch(() => undefined);
   return Lazy;
 }

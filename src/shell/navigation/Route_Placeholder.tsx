@@ -29,7 +29,12 @@ function Button({ label, onPress }: { label: string; onPress(): void }) {
 }
 
 /** A placeholder screen for `routeName`, listing the parameters its screen reads. */
+const placeholders = new Map<string, ComponentType<Screen_Props>>();
+
+/** One stand-in per route name, whoever asks for it. */
 export function placeholderScreen(routeName: string): ComponentType<Screen_Props> {
+  const made = placeholders.get(routeName);
+  if (made) return made;
   const paramNames: readonly string[] = isDrawerAppsRoute(routeName) ? DrawerApps_Param_Names[routeName] : [];
   function Placeholder({ navigation }: Screen_Props) {
     return (
@@ -48,6 +53,7 @@ export function placeholderScreen(routeName: string): ComponentType<Screen_Props
     );
   }
   Placeholder.displayName = `Placeholder(${routeName})`;
+  placeholders.set(routeName, Placeholder);
   return Placeholder;
 }
 

@@ -1,79 +1,64 @@
-// Browsers: the same routes as the phones' registry, but every screen past the splash and the login
-// comes in its own file when it is first opened, so the first load carries only what can show first.
+// Browsers: the splash and the login come with the first load; every other screen, the side menu
+// and the screens' own fallbacks come in one further file, fetched once the page has loaded while
+// the splash or the login shows. One file, not one per screen: the bundler would put whatever two
+// screens share into a common file that the page loads at start.
 import type { ComponentType } from 'react';
 
+import { deferredModule } from '@/platform/Deferred_Module';
 import TQV_Login from '@/shell/login/TQV_Login';
 import Splashscreen from '@/shell/Splashscreen';
 
 import { lazyComponent } from './Lazy_Screen';
 import type { Screen_Props } from './Navigation_Types';
-import { placeholderScreen } from './Route_Placeholder';
-import type { DrawerApps_Route_Name } from './Routes';
+import { type DrawerApps_Route_Name, DrawerApps_Routes } from './Routes';
 import type { Screen_Fallback_Props } from './Screen_Boundary';
 
 type Screen = ComponentType<Screen_Props>;
-type Module<T> = Record<string, unknown> & { default: T };
 
-const screen = (load: () => Promise<Module<Screen>>) =>
-  lazyComponent<Screen_Props>(() => load().then((m) => m.default));
-const fallback = (load: () => Promise<Record<string, unknown>>, name: string) =>
-  lazyComponent<Screen_Fallback_Props>(() =>
-    load().then((m) => m[name] as ComponentType<Screen_Fallback_Props>),
-  );
+const Table = deferredModule(() => import('./Screen_Table'));
 
 export const Splashscreen_Screen: Screen = Splashscreen;
 export const TQV_Login_Screen: Screen = TQV_Login;
-const Menu = screen(() => import('@/shell/menu/DrawerComponent'));
-export const DrawerComponent_Screen: Screen = Menu;
+export const DrawerComponent_Screen: Screen = lazyComponent(() =>
+  Table.load().then((table) => table.DrawerComponent_Screen),
+);
 
-const screens = {
-  Dashboard: screen(() => import('@/matchcentre/Dashboard')),
-  Matchcenter_Module: screen(() => import('@/matchcentre/Matchcenter_Module')),
-  Graphics_Module: screen(() => import('@/matchcentre/Graphics_Module')),
-  Video_Search: screen(() => import('@/video/Video_Search')),
-  Playerprofile_Module: screen(() => import('@/teams/Playerprofile_Module')),
-  Video_Results: screen(() => import('@/video/Video_Results')),
-  Home_Screen: placeholderScreen('Home_Screen'),
-  TQV_Login: TQV_Login_Screen,
-  Player_Search: screen(() => import('@/teams/Player_Search')),
-  Playlist_Results: screen(() => import('@/library/Playlist_Results')),
-  Bookmark_list: screen(() => import('@/library/Bookmark_list')),
-  Playlist_details: screen(() => import('@/library/Playlist_details')),
-  Video_Module_All: screen(() => import('@/video/Video_Module_All')),
-  PlayerstatsInfo_Module: placeholderScreen('PlayerstatsInfo_Module'),
-  GM_Playlist: screen(() => import('@/library/GM_Playlist')),
-  RecentMatch_Module: screen(() => import('@/teams/RecentMatch_Module')),
-  AdvancedSearch_Module: screen(() => import('@/video/AdvancedSearch_Module')),
-  MatchStatsvideo_Module: screen(() => import('@/teams/MatchStatsvideo_Module')),
-  Docs_Results: placeholderScreen('Docs_Results'),
-  Docs_Stats: placeholderScreen('Docs_Stats'),
-  Capsule_Results: screen(() => import('@/library/Capsule_Results')),
-  Team_Composition: screen(() => import('@/teams/Team_Composition')),
-  Teamcomposition_Details: placeholderScreen('Teamcomposition_Details'),
-  Calendar_Screen: screen(() => import('@/teams/Calendar_Screen')),
-  Calender_details: screen(() => import('@/teams/Calender_details')),
-  Capsule_Details: screen(() => import('@/video/Capsule_Details')),
-  RT_Matches: placeholderScreen('RT_Matches'),
-} satisfies Record<DrawerApps_Route_Name, Screen>;
+export const DrawerApps_Screens = Object.fromEntries(
+  DrawerApps_Routes.map(({ name: route }) => [
+    route,
+    route === 'TQV_Login'
+      ? TQV_Login_Screen
+      : lazyComponent(() => Table.load().then((table) => table.DrawerApps_Screens[route])),
+  ]),
+) as Record<DrawerApps_Route_Name, Screen>;
 
-export const DrawerApps_Screens: Record<DrawerApps_Route_Name, Screen> = screens;
+// Listed by the table; a fallback is drawn only after its screen's file has arrived.
+const FALLBACK_ROUTES: readonly DrawerApps_Route_Name[] = [
+  'Matchcenter_Module',
+  'RecentMatch_Module',
+  'MatchStatsvideo_Module',
+  'Playerprofile_Module',
+  'Teamcomposition_Details',
+  'PlayerstatsInfo_Module',
+];
 
 export const DrawerApps_Fallbacks: Partial<
   Record<DrawerApps_Route_Name, ComponentType<Screen_Fallback_Props>>
-> = {
-  Matchcenter_Module: fallback(
-    () => import('@/matchcentre/Matchcenter_Module'),
-    'Matchcenter_Module_Fallback',
-  ),
-  RecentMatch_Module: fallback(() => import('@/teams/RecentMatch_Module'), 'RecentMatch_Module_Fallback'),
-  MatchStatsvideo_Module: fallback(
-    () => import('@/teams/MatchStatsvideo_Module'),
-    'MatchStatsvideo_Module_Fallback',
-  ),
-};
+> = Object.fromEntries(
+  FALLBACK_ROUTES.map((route) => [
+    route,
+    lazyComponent<Screen_Fallback_Props>(() =>
+      Table.load().then((table) => table.DrawerApps_Fallbacks[route] as ComponentType<Screen_Fallback_Props>),
+    ),
+  ]),
+);
 
-/** Asks for the screens a user most likely opens next, while the splash or the login shows. */
+/**
+ * Fetches the screens while the splash or the login shows; after the page's own load, so the first
+ * load's files and faces go first.
+ */
 export function prefetchLikelyScreens(): void {
-  // Home_Screen joins these once it is more than a placeholder.
-  for (const next of [Menu, screens.Dashboard]) void next.prefetch();
+  const fetchAhead = () => void (DrawerComponent_Screen as ReturnType<typeof lazyComponent>).prefetch();
+  if (typeof document === 'undefined' || document.readyState === 'complete') fetchAhead();
+  else window.addEventListener('load', fetchAhead, { once: true });
 }
