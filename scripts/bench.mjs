@@ -146,10 +146,6 @@ async function coldLoad(url, dist) {
   const browser = await launch();
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    const scripts = new Set();
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
-    });
     await page.addInitScript(firstFrameProbe);
     await page.goto(url, { waitUntil: 'load' });
     await page.waitForFunction(() => window.__bench.firstFrame !== null, null, { timeout: 30000 });
@@ -157,9 +153,15 @@ async function coldLoad(url, dist) {
     const timing = await page.evaluate(() => ({
       firstFrame: window.__bench.firstFrame,
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+      // The first load: the scripts asked for before the first frame (files fetched ahead later
+      // are not part of it).
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' && entry.startTime <= window.__bench.firstFrame)
+        .map((entry) => new URL(entry.name).pathname),
     }));
-    const firstLoadGz = [...scripts].reduce((sum, file) => sum + gzipped(path.join(dist, file)), 0);
-    return { ...timing, firstLoadGz };
+    const firstLoadGz = timing.scripts.reduce((sum, file) => sum + gzipped(path.join(dist, file)), 0);
+    return { firstFrame: timing.firstFrame, fcp: timing.fcp, firstLoadGz };
   } finally {
     await browser.close();
   }
