@@ -15,6 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { startDevService } from '../dev-service/server.mjs';
+import { copyPdfWorker } from './copy-pdf-worker.mjs';
 import { OFFLINE_ENV, serviceEnv } from './service-env.mjs';
 import { serveFolder } from './static-server.mjs';
 
@@ -98,6 +99,7 @@ function buildAll(serviceUrl) {
   for (const [name, text] of Object.entries(BARE_FILES)) writeFileSync(path.join(bare, name), text);
   expoExport(bare, path.join(WORK, 'out-bare'), {});
   // The app as it ships, and the test build whose hooks the flows drive.
+  copyPdfWorker();
   expoExport(ROOT, path.join(WORK, 'out-app'), serviceEnv(serviceUrl));
   expoExport(ROOT, path.join(WORK, 'out-flows'), serviceEnv(serviceUrl, { EXPO_PUBLIC_E2E_HOOKS: '1' }));
 }
@@ -107,7 +109,7 @@ function jsFiles(dir) {
   for (const name of readdirSync(dir)) {
     const file = path.join(dir, name);
     if (statSync(file).isDirectory()) found.push(...jsFiles(file));
-    else if (name.endsWith('.js')) found.push(file);
+    else if (name.endsWith('.js') || name.endsWith('.mjs')) found.push(file);
   }
   return found;
 }
