@@ -108,6 +108,21 @@ describe('answers', () => {
     assert.equal(wrong.valid, 0);
   });
 
+  test('answers the silent re-login by the e-mail alone and registers nobody', async () => {
+    const relogin = (email) =>
+      fetch(
+        api(
+          `Cricketapp/Registration?username=x&email=${encodeURIComponent(email)}&client=DLN&deviceid=d&signInPlatform=&signInDevice=&appleToken=&Password=`,
+        ),
+      ).then((r) => r.json());
+    const active = await relogin('demo28@halvern.test');
+    assert.deepEqual([active.valid, active.data[0].IsActive], [1, 1]);
+    const paused = await relogin('paused28@halvern.test');
+    assert.deepEqual([paused.valid, paused.data[0].IsActive], [1, 0]);
+    assert.equal((await relogin('nobody@halvern.test')).valid, 0);
+    assert.equal((await relogin('nobody@halvern.test')).valid, 0);
+  });
+
   test('gives each user a configuration, inactive for the inactive demo user', async () => {
     const active = await fetch(api('cricketapp/Configurationjson?userid=4201&&trackerid=4201')).then((r) =>
       r.json(),

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, openApp, service, SERVICE_URL, useBrowser, visible } from './harness.mjs';
+import { button, homeScreen, openApp, service, SERVICE_URL, useBrowser, visible } from './harness.mjs';
 
 const shared = useBrowser({ resetService: true });
 
@@ -41,7 +41,7 @@ test('a scorecard ball bookmarked green is listed green, and removed from a fres
   const app = await openApp(shared.browser, { seed: DEMO28 });
   const { page } = app;
   await page.waitForFunction(() => Boolean(window.__halvern?.navigate), null, { timeout: 20000 });
-  await visible(page, 'placeholder-Home_Screen').waitFor({ timeout: 20000 });
+  await homeScreen(page).waitFor({ timeout: 20000 });
   // The dashboard puts the account's configuration into the store: the menu then offers bookmarks.
   await page.evaluate(() => window.__halvern.navigate('Dashboard'));
   await page.locator('[data-testid^="fixture-card-"]').filter({ visible: true }).first().waitFor();

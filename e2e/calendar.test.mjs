@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, openApp, service, useBrowser, visible } from './harness.mjs';
+import { openApp, openDashboardFromHome, service, useBrowser, visible } from './harness.mjs';
 
 const shared = useBrowser({ resetService: true });
 
@@ -29,8 +29,7 @@ async function settledFrame(page) {
 
 async function openCalendarFromMenu(page) {
   // The menu lists its items once a home screen has put the configuration in the store.
-  await visible(page, 'placeholder-Home_Screen').waitFor({ timeout: 20000 });
-  await button(page, 'Open Dashboard').click();
+  await openDashboardFromHome(page);
   await visible(page, 'dashboard').waitFor();
   // The busy overlay takes every tap while the dashboard loads: wait for its cards.
   await page.locator('[data-testid^="fixture-card-"]').filter({ visible: true }).first().waitFor();

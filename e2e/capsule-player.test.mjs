@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, openApp, service, SERVICE_URL, useBrowser, visible } from './harness.mjs';
+import { button, homeScreen, openApp, service, SERVICE_URL, useBrowser, visible } from './harness.mjs';
 
 const SEED = { DLN_User_ID: '4201', ClientId: '28' };
 
@@ -36,7 +36,7 @@ async function groupItems(path, field) {
 
 /** Opens the group player as a group row of a player or team page does. */
 async function openGroupPlayer(page, params, routeName = 'Capsule_Details') {
-  await visible(page, 'placeholder-Home_Screen').waitFor({ timeout: 20000 });
+  await homeScreen(page).waitFor({ timeout: 20000 });
   await page.evaluate(
     ([name, routeParams]) => window.__halvern.navigate(name, routeParams),
     [routeName, params],
@@ -206,7 +206,7 @@ test('turned to landscape only the player shows; a missing clip opens the error 
   await page.getByText('Sorry Video Server Error..!').waitFor({ timeout: 10000 });
   await page.screenshot({ path: '/tmp/capsule-error.png' });
   await button(page, 'OK').click();
-  await visible(page, 'placeholder-Home_Screen').waitFor();
+  await homeScreen(page).waitFor();
   app.expectNoPageErrors();
   await app.close();
 });

@@ -1,14 +1,21 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, openApp, service, useBrowser, visible } from './harness.mjs';
+import {
+  button,
+  homeScreen,
+  openApp,
+  openDashboardFromHome,
+  service,
+  useBrowser,
+  visible,
+} from './harness.mjs';
 
 const shared = useBrowser({ resetService: true });
 
 /** From the start of the app to the fixtures dashboard, through the home screen's way in. */
 async function openDashboard(page) {
-  await visible(page, 'placeholder-Home_Screen').waitFor({ timeout: 20000 });
-  await button(page, 'Open Dashboard').click();
+  await openDashboardFromHome(page);
   await visible(page, 'dashboard').waitFor();
 }
 
@@ -121,7 +128,13 @@ test('an inactive account gets the alert, and "OK" signs the user out', async ()
     },
   });
   const { page } = app;
-  await openDashboard(page);
+  // The home screen's own gate tells first; the back press only hides its alert.
+  await homeScreen(page).waitFor({ timeout: 20000 });
+  await page.getByText('Attention Required..!', { exact: true }).waitFor();
+  await page.evaluate(() => window.__halvernBack());
+  await page.getByText('Attention Required..!', { exact: true }).waitFor({ state: 'detached' });
+  await page.evaluate(() => window.__halvern.navigate('Dashboard'));
+  await visible(page, 'dashboard').waitFor();
   await page.getByText('Attention Required..!', { exact: true }).waitFor();
   await page.getByText('Please Contact our Adminn..!', { exact: true }).waitFor();
   await page.screenshot({ path: '/tmp/dashboard-inactive.png' });

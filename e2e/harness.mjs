@@ -142,6 +142,17 @@ export const visible = (page, testId) => page.getByTestId(testId).filter({ visib
 export const button = (page, label) =>
   page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
 
+/** The home screen, the first screen of a signed-in user. */
+export const homeScreen = (page) => visible(page, 'home-screen');
+
+/** From the start of the app to the fixtures dashboard, through the home screen's matches icon. */
+export async function openDashboardFromHome(page) {
+  await homeScreen(page).waitFor({ timeout: 20000 });
+  // The icon shows once the home screen's gate has found a full account.
+  await button(page, 'Matches').click();
+  await visible(page, 'dashboard').waitFor();
+}
+
 /** The finished match's centre, opened as its fixture card opens it. */
 export const FINISHED_MATCH = Object.freeze({
   MatchId: 9001,
@@ -160,7 +171,7 @@ export const FINISHED_MATCH = Object.freeze({
 export async function openFinishedMatch(page) {
   await page.waitForFunction(() => Boolean(window.__halvern?.navigate), null, { timeout: 20000 });
   await page.evaluate(() => window.__halvern.navigate('Drawer'));
-  await page.getByTestId('placeholder-Home_Screen').filter({ visible: true }).waitFor();
+  await homeScreen(page).waitFor();
   await page.evaluate(() => window.__halvern.navigate('Dashboard'));
   await page.getByTestId('dashboard').filter({ visible: true }).waitFor();
   await page.locator('[data-testid^="fixture-card-"]').filter({ visible: true }).first().waitFor();
@@ -210,10 +221,9 @@ export async function expectEventually(check, timeout = 5000) {
   }
 }
 
-/** Home_Screen, the dashboard (which brings the configuration that fills the menu), then a menu item. */
+/** Home_Screen, its matches icon to the dashboard, then the dashboard's menu and one of its items. */
 export async function openFromMenu(page, route) {
-  await visible(page, 'placeholder-Home_Screen').waitFor({ timeout: 20000 });
-  await button(page, 'Open Dashboard').click();
+  await openDashboardFromHome(page);
   await page.locator('[data-testid^="fixture-card-"]').filter({ visible: true }).first().waitFor();
   await service.clearRequests();
   await page.getByTestId('dashboard-drawer').filter({ visible: true }).click();

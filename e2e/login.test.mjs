@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, openApp, service, useBrowser, visible } from './harness.mjs';
+import { button, homeScreen, openApp, service, useBrowser, visible } from './harness.mjs';
 
 const shared = useBrowser({ resetService: true });
 
@@ -30,7 +30,7 @@ async function reachLogin(page) {
   await login.or(splash).first().waitFor({ timeout: 20000 });
   if (await login.count()) return;
   await button(page, 'Open Drawer').click();
-  await button(page, 'Open Menu').click();
+  await button(page, 'Menu').click();
   await menuIs(page, true);
   await page.getByTestId('menu-logout').filter({ visible: true }).click();
   await button(page, 'YES').click();
@@ -47,7 +47,7 @@ test('form sign-in of a full account, its menu, logout, then the guest', async (
   await visible(page, 'login-password').fill('demo-pass');
   await button(page, 'LOGIN').click();
 
-  await visible(page, 'placeholder-Home_Screen').waitFor();
+  await homeScreen(page).waitFor();
   await text(page, 'Welcome to TQV LIVE..').waitFor();
   const registrations = await service.requests('Cricketapp/Registration');
   assert.equal(registrations.length, 1);
@@ -64,8 +64,9 @@ test('form sign-in of a full account, its menu, logout, then the guest', async (
     ['4201', 'demo28', '28', 'demo28@halvern.test', '501', '1'],
   );
 
-  // Only the home screens put a configuration into the store, so the menu has one row so far.
-  await button(page, 'Open Menu').click();
+  // The home screen's gate puts the configuration into the store: the menu shows its full list.
+  await button(page, 'Matches').waitFor();
+  await button(page, 'Menu').click();
   await menuIs(page, true);
   const menu = visible(page, 'side-menu');
   await menu.getByText('ID : 4201', { exact: true }).waitFor();
@@ -75,7 +76,19 @@ test('form sign-in of a full account, its menu, logout, then the guest', async (
     await menu
       .locator('[data-testid^="menu-item-"]')
       .evaluateAll((rows) => rows.map((r) => r.dataset.testid)),
-    ['menu-item-Home_Screen'],
+    [
+      'Home_Screen',
+      'Dashboard',
+      'PlayerstatsInfo_Module',
+      'GM_Playlist',
+      'Capsule_Results',
+      'Docs_Results',
+      'Bookmark_list',
+      'Team_Composition',
+      'Calendar_Screen',
+      'Video_Search',
+      'Player_Search',
+    ].map((route) => `menu-item-${route}`),
   );
   await page.screenshot({ path: '/tmp/login-menu-open.png' });
 
@@ -87,13 +100,13 @@ test('form sign-in of a full account, its menu, logout, then the guest', async (
   assert.equal(await readKey(page, 'DLN_Password'), 'demo28@halvern.test');
 
   await button(page, 'Skip').click();
-  await visible(page, 'placeholder-Home_Screen').waitFor();
+  await homeScreen(page).waitFor();
   const logins = await service.requests('Cricketapp/login');
   assert.equal(logins.length, 1);
   assert.match(logins[0].url, /\/Cricketapp\/login\?username=tqv_guest&password=guest-demo&deviceId=[^&]+$/);
   assert.equal(await readKey(page, 'DLN_User_ID'), '1268');
 
-  await button(page, 'Open Menu').click();
+  await button(page, 'Menu').click();
   await menuIs(page, true);
   const guestMenu = visible(page, 'side-menu');
   await guestMenu.getByText('GUEST', { exact: true }).waitFor();

@@ -5,8 +5,9 @@ import { test } from 'node:test';
 import {
   button,
   FINISHED_MATCH,
-  openFinishedMatch,
+  homeScreen,
   openApp,
+  openFinishedMatch,
   service,
   SERVICE_URL,
   useBrowser,
@@ -39,7 +40,7 @@ function garbled(list) {
 async function openFromHome(page, routeName) {
   await page.waitForFunction(() => Boolean(window.__halvern?.navigate), null, { timeout: 20000 });
   await page.evaluate(() => window.__halvern.navigate('Drawer'));
-  await visible(page, 'placeholder-Home_Screen').waitFor();
+  await homeScreen(page).waitFor();
   await page.evaluate((name) => window.__halvern.navigate(name), routeName);
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, service, useBrowser } from './harness.mjs';
+import { homeScreen, openApp, service, useBrowser } from './harness.mjs';
 
 const shared = useBrowser();
 
@@ -22,7 +22,7 @@ const LIVE = {
 async function openMatchCentre(page, params) {
   await page.waitForFunction(() => Boolean(window.__halvern?.navigate), null, { timeout: 20000 });
   await page.evaluate(() => window.__halvern.navigate('Drawer'));
-  await page.getByTestId('placeholder-Home_Screen').filter({ visible: true }).waitFor();
+  await homeScreen(page).waitFor();
   await page.evaluate((p) => window.__halvern.navigate('Matchcenter_Module', p), params);
 }
 
@@ -112,7 +112,7 @@ test('the finished match: player of the match and the result, and no refresh', a
 
   // Opened from the recent matches, the arrow goes one step back.
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
-  await page.getByTestId('placeholder-Home_Screen').filter({ visible: true }).waitFor();
+  await homeScreen(page).waitFor();
 
   app.expectNoPageErrors();
   await app.close();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, openApp, useBrowser, visible } from './harness.mjs';
+import { button, homeScreen, openApp, openDashboardFromHome, useBrowser, visible } from './harness.mjs';
 
 const shared = useBrowser();
 
@@ -30,28 +30,28 @@ test('from the splash into the drawer; back closes the menu, then steps back, th
   const { page } = app;
   await visible(page, 'splashscreen').waitFor({ timeout: 20000 });
 
-  await visible(page, 'placeholder-Home_Screen').waitFor();
+  await homeScreen(page).waitFor();
   // The covered splash is released once the drawer has slid over it.
   await page.getByTestId('splashscreen').waitFor({ state: 'detached' });
 
-  await button(page, 'Open Menu').click();
+  await button(page, 'Menu').click();
   await menuIs(page, true);
   await page.screenshot({ path: '/tmp/navigation-menu-open.png' });
 
   await page.evaluate(() => window.__halvernBack());
   await menuIs(page, false);
   assert.equal(await page.getByText('CONFIRMATION').count(), 0);
-  await visible(page, 'placeholder-Home_Screen').waitFor();
+  await homeScreen(page).waitFor();
 
   // A menu item opens its screen on the inner stack; back from a non-root screen steps back.
-  await button(page, 'Open Menu').click();
+  await button(page, 'Menu').click();
   await menuIs(page, true);
   await page.getByTestId('menu-item-PlayerstatsInfo_Module').click();
   await menuIs(page, false);
   await page.waitForFunction(() => window.__halvern.routeName() === 'PlayerstatsInfo_Module');
   await page.evaluate(() => window.__halvernBack());
   await page.waitForFunction(() => window.__halvern.routeName() === 'Home_Screen');
-  await visible(page, 'placeholder-Home_Screen').waitFor();
+  await homeScreen(page).waitFor();
 
   // On Home_Screen back asks; "NO" leaves everything as it was, and a second press asks again.
   for (let round = 0; round < 2; round++) {
@@ -61,15 +61,15 @@ test('from the splash into the drawer; back closes the menu, then steps back, th
     await button(page, 'YES').waitFor();
     await button(page, 'NO').click();
     await page.getByText('CONFIRMATION', { exact: true }).waitFor({ state: 'detached' });
-    await visible(page, 'placeholder-Home_Screen').waitFor();
-    assert.equal(await page.getByTestId('placeholder-Home_Screen').count(), 1);
+    await homeScreen(page).waitFor();
+    assert.equal(await page.getByTestId('home-screen').count(), 1);
   }
 
   // In a browser "YES" can only close the alert.
   await page.evaluate(() => window.__halvernBack());
   await button(page, 'YES').click();
   await page.getByText('CONFIRMATION', { exact: true }).waitFor({ state: 'detached' });
-  await visible(page, 'placeholder-Home_Screen').waitFor();
+  await homeScreen(page).waitFor();
 
   app.expectNoPageErrors();
   await app.close();
@@ -78,13 +78,11 @@ test('from the splash into the drawer; back closes the menu, then steps back, th
 test('a screen under a newer one stays mounted; back on Dashboard asks although Home_Screen lies below', async () => {
   const app = await openApp(shared.browser, { seed: SIGNED_IN });
   const { page } = app;
-  await visible(page, 'placeholder-Home_Screen').waitFor({ timeout: 20000 });
-
-  await button(page, 'Open Dashboard').click();
+  await openDashboardFromHome(page);
   await visible(page, 'dashboard').waitFor();
   // Covered, not released: still in the page, just out of view.
-  assert.equal(await page.getByTestId('placeholder-Home_Screen').count(), 1);
-  await visible(page, 'placeholder-Home_Screen').waitFor({ state: 'hidden' });
+  assert.equal(await page.getByTestId('home-screen').count(), 1);
+  await homeScreen(page).waitFor({ state: 'hidden' });
   // The busy overlay swallows the back press while the dashboard loads: wait for its cards.
   await page.locator('[data-testid^="fixture-card-"]').filter({ visible: true }).first().waitFor();
 

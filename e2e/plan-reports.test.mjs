@@ -1,19 +1,24 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, openApp, service, SERVICE_URL, useBrowser, visible } from './harness.mjs';
+import {
+  button,
+  homeScreen,
+  openApp,
+  openFromMenu,
+  service,
+  SERVICE_URL,
+  useBrowser,
+  visible,
+} from './harness.mjs';
 
 const shared = useBrowser({ resetService: true });
 
 const SEED = { DLN_User_ID: '4201', ClientId: '28', Account_Status: '1' };
 
-/** Home_Screen, the dashboard (which brings the configuration that fills the menu), then "View Plans". */
+/** Home_Screen (which brings the configuration that fills the menu), then "View Plans". */
 async function openPlans(page) {
-  await visible(page, 'placeholder-Home_Screen').waitFor({ timeout: 20000 });
-  await button(page, 'Open Dashboard').click();
-  await page.locator('[data-testid^="fixture-card-"]').filter({ visible: true }).first().waitFor();
-  await page.getByTestId('dashboard-drawer').filter({ visible: true }).click();
-  await page.getByTestId('menu-item-Docs_Results').click();
+  await openFromMenu(page, 'Docs_Results');
   await visible(page, 'docs-results').waitFor();
   await visible(page, 'plan-row-0').waitFor();
 }
@@ -108,7 +113,7 @@ test('the plan with blanks and quotes in its address opens; the broken one says 
 test('a plan group handed several plans lists them; one opens, and the back arrow returns to them', async () => {
   const app = await openApp(shared.browser, { seed: SEED });
   const { page } = app;
-  await visible(page, 'placeholder-Home_Screen').waitFor({ timeout: 20000 });
+  await homeScreen(page).waitFor({ timeout: 20000 });
   const groups = await (
     await fetch(`${SERVICE_URL}/cricketapi/api/cricketapp/GroupPlans?reportType=4&playerid=501&userid=4201`)
   ).json();
@@ -132,7 +137,7 @@ test('a plan group handed several plans lists them; one opens, and the back arro
   await header(page).getByRole('button', { name: 'Back' }).click();
   await visible(page, 'plan-row-0').waitFor();
   await page.evaluate(() => window.__halvernBack());
-  await visible(page, 'placeholder-Home_Screen').waitFor();
+  await homeScreen(page).waitFor();
   app.expectNoPageErrors();
   await app.close();
 });

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, openApp, service, SERVICE_URL, useBrowser, visible } from './harness.mjs';
+import {
+  button,
+  openApp,
+  openDashboardFromHome,
+  service,
+  SERVICE_URL,
+  useBrowser,
+  visible,
+} from './harness.mjs';
 
 const shared = useBrowser({ resetService: true });
 
@@ -14,8 +22,7 @@ async function career(playerId) {
 
 /** Through the dashboard (which takes the account's configuration) into the finished match. */
 async function openFinishedMatch(page) {
-  await visible(page, 'placeholder-Home_Screen').waitFor({ timeout: 20000 });
-  await button(page, 'Open Dashboard').click();
+  await openDashboardFromHome(page);
   await visible(page, 'fixture-card-9001').click();
   await visible(page, 'matchcentre').waitFor();
 }

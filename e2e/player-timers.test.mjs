@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, openApp, openPlayerWith, SERVICE_URL, useBrowser, visible } from './harness.mjs';
+import { button, homeScreen, openApp, openPlayerWith, SERVICE_URL, useBrowser, visible } from './harness.mjs';
 
 const shared = useBrowser({ resetService: true });
 
@@ -58,7 +58,7 @@ test('opening and closing the players several times leaves no interval or timeou
   const { page } = app;
   await page.waitForFunction(() => Boolean(window.__halvern?.navigate), null, { timeout: 20000 });
   await page.evaluate(() => window.__halvern.navigate('Drawer'));
-  await visible(page, 'placeholder-Home_Screen').waitFor();
+  await homeScreen(page).waitFor();
   await settle(page);
   const before = await page.evaluate(() => window.__liveTimers());
 

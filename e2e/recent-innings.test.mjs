@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, openApp, service, SERVICE_URL, useBrowser, visible } from './harness.mjs';
+import { button, homeScreen, openApp, service, SERVICE_URL, useBrowser, visible } from './harness.mjs';
 
 const shared = useBrowser({ resetService: true });
 
@@ -21,7 +21,7 @@ async function openInnings(params) {
   const { page } = app;
   await page.waitForFunction(() => Boolean(window.__halvern?.navigate), null, { timeout: 20000 });
   await page.evaluate(() => window.__halvern.navigate('Drawer'));
-  await page.getByTestId('placeholder-Home_Screen').filter({ visible: true }).waitFor();
+  await homeScreen(page).waitFor();
   await page.evaluate(() => window.__halvern.navigate('Dashboard'));
   await page.locator('[data-testid^="fixture-card-"]').filter({ visible: true }).first().waitFor();
   await page.evaluate((p) => window.__halvern.navigate('RecentMatch_Module', p), params);

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, FINISHED_MATCH, openApp, useBrowser, visible } from './harness.mjs';
+import { button, FINISHED_MATCH, homeScreen, openApp, useBrowser, visible } from './harness.mjs';
 
 const shared = useBrowser({ resetService: true });
 
@@ -12,7 +12,7 @@ const PLAIN = 'Sorry, this page could not be shown..!';
 async function home(page) {
   await page.waitForFunction(() => Boolean(window.__halvern?.navigate), null, { timeout: 20000 });
   await page.evaluate(() => window.__halvern.navigate('Drawer'));
-  await visible(page, 'placeholder-Home_Screen').waitFor();
+  await homeScreen(page).waitFor();
 }
 
 const open = (page, routeName, params) =>
@@ -24,7 +24,7 @@ test('the plain fallback: a message and the way back; the next opening draws afr
   const app = await openApp(shared.browser, { seed: SESSION });
   const { page } = app;
   await home(page);
-  await button(page, 'Open Dashboard').click();
+  await button(page, 'Matches').click();
   await visible(page, 'dashboard').waitFor();
 
   await failNextDraw(page, 'Video_Search');
@@ -66,7 +66,7 @@ test("the match centre's own fallback: its header and two tabs; a tab draws the 
   await failNextDraw(page, 'Matchcenter_Module');
   await open(page, 'Matchcenter_Module', match);
   await visible(page, 'matchcentre-fallback').getByRole('button', { name: 'Back', exact: true }).click();
-  await visible(page, 'placeholder-Home_Screen').waitFor();
+  await homeScreen(page).waitFor();
 
   assert.equal((await app.takeDrawErrors()).length, 2);
   app.expectNoPageErrors();

@@ -8,11 +8,11 @@ const shared = useBrowser();
 test.each = undefined;
 
 for (const [label, seed, route] of [
-  ['a guest id that the drawer still treats as a guest', { DLN_User_ID: '1268' }, 'placeholder-Home_Screen'],
+  ['a guest id that the drawer still treats as a guest', { DLN_User_ID: '1268' }, 'home-screen'],
   ['a guest id', { DLN_User_ID: '725' }, 'login-username'],
   ['a signed-out device', { DLN_User_ID: '0' }, 'login-username'],
 ]) {
-  test(`the splash sends ${label} to ${route === 'login-username' ? 'TQV_Login' : route.replace('placeholder-', '')}`, async () => {
+  test(`the splash sends ${label} to ${route === 'login-username' ? 'TQV_Login' : 'Home_Screen'}`, async () => {
     const app = await openApp(shared.browser, { seed });
     await visible(app.page, route).waitFor({ timeout: 20000 });
     app.expectNoPageErrors();

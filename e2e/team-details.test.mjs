@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, openApp, service, useBrowser, visible } from './harness.mjs';
+import { button, homeScreen, openApp, service, useBrowser, visible } from './harness.mjs';
 
 const shared = useBrowser({ resetService: true });
 
-/** The dashboard takes the account's configuration; then the team page opens as a home tile does. */
+/** Millbrook Rovers from the home competition's grid. */
 async function openRovers(page) {
-  await visible(page, 'placeholder-Home_Screen').waitFor({ timeout: 20000 });
-  await button(page, 'Open Dashboard').click();
-  await visible(page, 'fixture-card-9001').waitFor();
-  await page.evaluate(() =>
-    window.__halvern.navigate('Teamcomposition_Details', {
-      Competition_ID: '101',
-      Status_Flag: 'Home_Screen',
-      Team_Name: 'Millbrook Rovers',
-      Team_ID: 12,
-      Match_Formattype: 'T20',
-    }),
-  );
+  await homeScreen(page).waitFor({ timeout: 20000 });
+  await button(page, 'Millbrook Rovers').click();
   await visible(page, 'team-details').waitFor();
 }
 

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, expectEventually, openApp, service, useBrowser, visible } from './harness.mjs';
+import {
+  expectEventually,
+  openApp,
+  openDashboardFromHome,
+  service,
+  useBrowser,
+  visible,
+} from './harness.mjs';
 
 const shared = useBrowser({ resetService: true });
 
@@ -12,8 +19,7 @@ const queries = async (path) => (await service.requests(path)).map((r) => r.quer
 /** Home_Screen, the dashboard (which brings the configuration that fills the menu), then "Video Search". */
 async function openVideoSearch(app) {
   const { page } = app;
-  await visible(page, 'placeholder-Home_Screen').waitFor({ timeout: 20000 });
-  await button(page, 'Open Dashboard').click();
+  await openDashboardFromHome(page);
   await page.locator('[data-testid^="fixture-card-"]').filter({ visible: true }).first().waitFor();
   await service.clearRequests();
   await page.getByTestId('dashboard-drawer').filter({ visible: true }).click();

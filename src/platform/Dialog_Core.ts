@@ -89,6 +89,14 @@ export function dismissAlert(id: number): void {
   emit();
 }
 
+/** Closes every alert shown under this title, running none of its buttons. */
+export function dismissAlertsTitled(title: string): void {
+  if (!queue.some((alert) => alert.title === title)) return;
+  queue = queue.filter((alert) => alert.title !== title);
+  syncBackListener();
+  emit();
+}
+
 /** Closes the alert and then runs the button's action, as the system alert does. */
 export function pressAlertButton(id: number, index: number): void {
   const alert = queue.find((a) => a.id === id);

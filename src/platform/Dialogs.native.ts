@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './Dialog_Core';
-import { currentAlert, resetAlerts, showAlert } from './Dialog_Core';
+import { currentAlert, dismissAlertsTitled, resetAlerts, showAlert } from './Dialog_Core';
 
 export type { Alert_Look_Props, AlertButton, AlertOptions, ShownAlert } from './Dialog_Core';
 
@@ -15,6 +15,8 @@ export const Dialogs = {
     const cancelable = options?.cancelable === true || options?.backDismisses === true;
     Alert.alert(title, message, buttons, { cancelable });
   },
+  /** Closes an open in-app alert of this title; a system alert cannot be closed from here. */
+  dismissAlert: dismissAlertsTitled,
   current: currentAlert,
   reset: resetAlerts,
   usesInAppHost: false,

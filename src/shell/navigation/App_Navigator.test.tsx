@@ -72,6 +72,8 @@ jest.mock('./Screen_Registry', () => {
     Splashscreen_Screen: Mock_Busy_Splash,
     DrawerApps_Screens: {
       ...actual.DrawerApps_Screens,
+      // The navigator is tested with a home route that asks the service nothing.
+      Home_Screen: placeholderScreen('Home_Screen'),
       Dashboard: Mock_Ticking_Dashboard,
       // A screen that shows what it was opened with stands in for the player.
       Video_Module_All: placeholderScreen('Video_Module_All'),

@@ -14,6 +14,7 @@ import DrawerComponent from '@/shell/menu/DrawerComponent';
 import Splashscreen from '@/shell/Splashscreen';
 import Calendar_Screen from '@/teams/Calendar_Screen';
 import Calender_details from '@/teams/Calender_details';
+import Home_Screen from '@/teams/Home_Screen';
 import MatchStatsvideo_Module, { MatchStatsvideo_Module_Fallback } from '@/teams/MatchStatsvideo_Module';
 import Playerprofile_Module, { Playerprofile_Module_Fallback } from '@/teams/Playerprofile_Module';
 import RecentMatch_Module, { RecentMatch_Module_Fallback } from '@/teams/RecentMatch_Module';
@@ -23,7 +24,6 @@ import Video_Results from '@/video/Video_Results';
 import Video_Search from '@/video/Video_Search';
 
 import type { Screen_Props } from './Navigation_Types';
-import { placeholderScreen } from './Route_Placeholder';
 import type { DrawerApps_Route_Name } from './Routes';
 import type { Screen_Fallback_Props } from './Screen_Boundary';
 import Player_Search from '@/teams/Player_Search';
@@ -52,7 +52,7 @@ export const DrawerApps_Screens: Record<DrawerApps_Route_Name, Screen> = {
   Video_Search: Video_Search,
   Playerprofile_Module: Playerprofile_Module,
   Video_Results: Video_Results,
-  Home_Screen: placeholderScreen('Home_Screen'),
+  Home_Screen: Home_Screen,
   TQV_Login: TQV_Login_Screen,
   Player_Search: Player_Search,
   Playlist_Results: Playlist_Results,

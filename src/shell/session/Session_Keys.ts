@@ -118,6 +118,11 @@ export function favouritePlayerWrites(playerId: unknown): Session_Write[] {
   return [[User_Playerid, text(playerId)]];
 }
 
+/** The home screen's silent re-login was accepted: the time the app went to the background. */
+export function lastActiveWrites(time: string): Session_Write[] {
+  return [[Last_Loginstatus, time]];
+}
+
 export function notificationSentWrites(): Session_Write[] {
   return [[Notification_ID, '1']];
 }
@@ -157,6 +162,7 @@ export const Session = {
     applyWrites(accountStatusWrites(record)),
   favouritePlayer: (playerId: unknown) => applyWrites(favouritePlayerWrites(playerId)),
   notificationSent: () => applyWrites(notificationSentWrites()),
+  lastActive: (time: string) => applyWrites(lastActiveWrites(time)),
   logout: () => applyWrites(logoutWrites()),
   sessionReset: () => applyWrites(sessionResetWrites()),
   read: (key: Session_Key) => Device_Store.read(key),
