@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   button,
+  expectEventually,
   homeScreen,
   openApp,
   openDashboardFromHome,
@@ -13,10 +14,13 @@ import {
 
 const shared = useBrowser({ resetService: true });
 
-/** From the start of the app to the fixtures dashboard, through the home screen's way in. */
+/** From the start of the app to the fixtures dashboard, through the home screen's matches icon. */
 async function openDashboard(page) {
+  await homeScreen(page).waitFor({ timeout: 20000 });
+  // The home screen's own requests are not the dashboard's.
+  await expectEventually(async () => assert.equal((await service.requests('master/ClientTeam')).length, 1));
+  await service.clearRequests();
   await openDashboardFromHome(page);
-  await visible(page, 'dashboard').waitFor();
 }
 
 const cardIds = (page) =>
