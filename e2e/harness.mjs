@@ -221,12 +221,17 @@ export async function expectEventually(check, timeout = 5000) {
   }
 }
 
-/** Home_Screen, its matches icon to the dashboard, then the dashboard's menu and one of its items. */
+/**
+ * Home_Screen, once its gate has put the account's configuration into the store (which fills the
+ * menu), then its menu and one of the items. The home screen's own requests are cleared first.
+ */
 export async function openFromMenu(page, route) {
-  await openDashboardFromHome(page);
-  await page.locator('[data-testid^="fixture-card-"]').filter({ visible: true }).first().waitFor();
+  await homeScreen(page).waitFor({ timeout: 20000 });
+  await expectEventually(async () => {
+    if ((await service.requests('master/ClientTeam')).length === 0) throw new Error('no team list asked yet');
+  }, 20000);
   await service.clearRequests();
-  await page.getByTestId('dashboard-drawer').filter({ visible: true }).click();
+  await button(page, 'Menu').click();
   await page.getByTestId(`menu-item-${route}`).click();
 }
 
