@@ -1,4 +1,7 @@
-/** @jest-environment ./jest/west-time-zone-env.cjs */
+/**
+ * @jest-environment ./jest/time-zone-env.cjs
+ * @jest-environment-options {"timeZone": "America/Los_Angeles"}
+ */
 import { Artwork } from '@/Asset';
 
 import {
