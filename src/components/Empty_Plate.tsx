@@ -1,17 +1,16 @@
 // The text an empty list shows, on the OK plate, centred in the space the list would fill.
-import { ImageBackground, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { Artwork } from '@/Asset';
-import { color, fontFamily, fontSize, width } from '@/theme';
+import { fontFamily, fontSize } from '@/theme';
 
-const pw = (n: number) => (width * n) / 100;
+import Plate_Message from './Plate_Message';
 
 export default function Empty_Plate({
   text,
   testID,
   widthPct = 44,
   textStyle,
-  numberOfLines,
+  numberOfLines = 0,
 }: {
   text: string;
   testID?: string;
@@ -22,21 +21,17 @@ export default function Empty_Plate({
 }) {
   return (
     <View style={styles.box} testID={testID}>
-      <ImageBackground
-        source={Artwork.OK_button}
-        style={[styles.plate, { width: pw(widthPct) }]}
-        resizeMode="stretch"
-      >
-        <Text style={[styles.text, textStyle]} numberOfLines={numberOfLines}>
-          {text}
-        </Text>
-      </ImageBackground>
+      <Plate_Message
+        text={text}
+        widthPct={widthPct}
+        textStyle={[styles.text, textStyle]}
+        numberOfLines={numberOfLines}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  plate: { height: pw(11), alignItems: 'center', justifyContent: 'center' },
-  text: { color: color.Font_lightgrey, fontFamily: fontFamily.LatoBold, fontSize: fontSize.lightMedium_50 },
+  text: { fontFamily: fontFamily.LatoBold, fontSize: fontSize.lightMedium_50 },
 });

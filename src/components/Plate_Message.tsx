@@ -1,4 +1,4 @@
-import { ImageBackground, StyleSheet, Text } from 'react-native';
+import { ImageBackground, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { Artwork } from '@/Asset';
 import { color, fontFamily, fontSize, width } from '@/theme';
@@ -8,10 +8,20 @@ export interface Plate_Message_Props {
   /** The plate's width in % of the window width; it is always 11 % high. */
   widthPct: number;
   testID?: string;
+  /** In place of the plate's own look (Semibold, `Medium`, light grey). */
+  textStyle?: StyleProp<TextStyle>;
+  /** One line unless told otherwise; 0 for as many as the text needs. */
+  numberOfLines?: number;
 }
 
-/** A one-line message centred over the OK plate, as the empty and fallback views show it. */
-export default function Plate_Message({ text, widthPct, testID }: Plate_Message_Props) {
+/** A message centred over the OK plate, as the empty and fallback views show it. */
+export default function Plate_Message({
+  text,
+  widthPct,
+  testID,
+  textStyle,
+  numberOfLines = 1,
+}: Plate_Message_Props) {
   return (
     <ImageBackground
       source={Artwork.OK_button}
@@ -19,7 +29,7 @@ export default function Plate_Message({ text, widthPct, testID }: Plate_Message_
       style={[styles.plate, { width: (width * widthPct) / 100 }]}
       testID={testID}
     >
-      <Text numberOfLines={1} style={styles.text}>
+      <Text numberOfLines={numberOfLines} style={[styles.text, textStyle]}>
         {text}
       </Text>
     </ImageBackground>
