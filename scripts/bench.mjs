@@ -368,6 +368,7 @@ async function playerLeftovers(harness, browser, serviceUrl) {
   );
   const balls = (await reply.json()).Data;
   const before = await counts(page);
+  let afterFirst = before;
   for (let i = 0; i < 5; i++) {
     await harness.openPlayerWith(page, balls);
     await page.waitForFunction(() => Boolean(window.__halvern.video.state()?.source), null, {
@@ -376,11 +377,13 @@ async function playerLeftovers(harness, browser, serviceUrl) {
     await page.waitForTimeout(1500);
     await page.evaluate(() => window.__halvernBack());
     await page.waitForTimeout(1500);
+    if (i === 0) afterFirst = await counts(page);
   }
   const after = await counts(page);
   await app.close();
   return [
     `  before opening the player:            ${countLine(before)}`,
+    `  after opening and closing it once:    ${countLine(afterFirst)}`,
     `  after opening and closing it 5 times: ${countLine(after)}`,
   ];
 }
