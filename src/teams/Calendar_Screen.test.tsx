@@ -4,7 +4,7 @@ import { settings } from '@/api/settings';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Html_View_Test } from '@/platform/Html_View_Fake';
-import { Device_Store } from '@/platform/Library_Hub';
+import { Back_Button, Device_Store } from '@/platform/Library_Hub';
 import { type Fake_Reply, fakeNavigation, fakeService } from '@/video/Video_Search_Test_Fakes';
 
 import Calendar_Screen from './Calendar_Screen';
@@ -153,6 +153,21 @@ test('the selectors jump to another month', async () => {
   expect(screen.getByTestId('calendar-day-2027-03-05').props.accessibilityValue).toEqual({
     text: 'event day',
   });
+});
+
+test('the back key closes an open selector and stays on the calendar', async () => {
+  const { navigation } = await openCalendar({ EventDateList: { body: [] } });
+  const behind = jest.fn(() => true);
+  const release = Back_Button.addListener(behind);
+  fireEvent.press(screen.getByTestId('calendar-year', HEADER));
+  fireEvent.press(screen.getByText('2027'));
+  act(() => void Back_Button.press());
+  expect(screen.queryByText('SELECT MONTH - ')).toBeNull();
+  expect(behind).not.toHaveBeenCalled();
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  Back_Button.press();
+  expect(behind).toHaveBeenCalledTimes(1);
+  release();
 });
 
 describe('an event page', () => {

@@ -1,6 +1,8 @@
 // The year and month selectors of the event calendar: a year, then a month of it.
+import { useEffect } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Back_Button } from '@/platform/Library_Hub';
 import { height, width } from '@/theme';
 
 import { calendarText } from './Calendar_Month_Header';
@@ -30,6 +32,15 @@ export default function Calendar_Selector({
   colours,
 }: Calendar_Selector_Props) {
   const close = () => onSelect(null);
+  const open = selection !== null;
+  // While a selector shows, the back key closes it and leaves the calendar where it is.
+  useEffect(() => {
+    if (!open) return undefined;
+    return Back_Button.addListener(() => {
+      onSelect(null);
+      return true;
+    });
+  }, [open, onSelect]);
   const rows =
     selection?.kind === 'year'
       ? years.map((y) => ({
@@ -48,7 +59,7 @@ export default function Calendar_Selector({
           }))
         : [];
   return (
-    <Modal visible={selection !== null} transparent animationType="fade" onRequestClose={close}>
+    <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
       <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close">
         <Pressable style={[styles.box, { backgroundColor: colours.panel }]} testID="calendar-selector">
           <View style={[styles.boxTitle, { backgroundColor: colours.accent }]}>
