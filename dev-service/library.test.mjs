@@ -84,6 +84,11 @@ const sources = [
       (await api('videoscorecard?format=t20&&matchid=9002&&trackerid=4201')).ltinning.ltinn[0].ltball[2],
   ],
   [
+    "a ball of a dashboard match's scorecard",
+    async () =>
+      (await api('videoscorecard?format=Test&&matchid=9301&&trackerid=4201')).ltinning.ltinn[2].ltball[40],
+  ],
+  [
     'a search result not yet bookmarked',
     async () => {
       const held = new Set((await bookmarks(DEMO)).map(key));

@@ -25,10 +25,11 @@ const card = (id) => get(`videoscorecard?format=t20&&matchid=${id}&&trackerid=42
 const summary = (id) =>
   get(`master/TeamSummary?format=t20&&compid=101&&matchid=${id}&&trackerid=4201`).then((r) => r.body.player);
 const n = (v) => Number(v);
+const same = (a, b) => a !== undefined && a !== null && String(a) === String(b);
 
 test('every innings adds up: balls to total, batsmen plus extras to total, wickets to the fall list', async () => {
   await fetch(`${service.url}/__dev/reset`, { method: 'POST' });
-  for (const id of [9001, 9002]) {
+  for (const id of [9001, 9002, 9201, 9301, 9401]) {
     for (const inn of (await card(id)).ltinning.ltinn) {
       const fromBalls = inn.ltball.reduce((sum, b) => sum + n(b.Runs) + n(b.extras), 0);
       const fromBats = inn.ltbattingcard.reduce((sum, b) => sum + n(b.runs), 0) + n(inn.ltextras[0].total);
@@ -117,5 +118,78 @@ test("every ball's points lie on the pictures and agree with what happened on it
   for (const side of [(b) => b.WagonwheelX > 300, (b) => b.WagonwheelX < 300]) {
     assert.ok(scoring.some((b) => side(b) && b.WagonwheelY < 300));
     assert.ok(scoring.some((b) => side(b) && b.WagonwheelY > 300));
+  }
+});
+
+const fixturesOf = async (compId, format) =>
+  (await get(`TVX/Fixtures?compid=${compId}&&format=${format}&&userid=4201`)).body.competition;
+// A card's line for one side, as the dashboard draws it from the card's first fields.
+const cardLine = (runs, wickets) => (n(wickets) === 10 ? `${runs}` : `${runs}/${wickets}`);
+
+test('every match a fixture card opens has a scorecard, summaries and elevens that tell its card', async () => {
+  await fetch(`${service.url}/__dev/reset`, { method: 'POST' });
+  const cards = [];
+  for (const [compId, format] of [
+    [101, 't20'],
+    [102, 'odi'],
+    [103, 'test'],
+    [104, 't20'],
+  ]) {
+    cards.push(...(await fixturesOf(compId, format)));
+  }
+  const opened = cards.filter((c) => c.MatchStatus !== 'Yet To begin' && c.Result !== 'Match Abandoned');
+  assert.deepEqual(
+    opened.map((c) => c.MatchId),
+    [9001, 9002, 9201, 9202, 9301, 9401],
+  );
+  for (const c of opened.filter((o) => o.MatchStatus !== 'Live')) {
+    const { status, body } = await get(`videoscorecard?format=t20&&matchid=${c.MatchId}&&trackerid=4201`);
+    assert.equal(status, 200, `scorecard of ${c.MatchId}`);
+    const detail = body.currentscore.currentscoresdetail;
+    assert.equal(detail.CurrInnsStatus, c.Result || c.Status, `${c.MatchId}`);
+    assert.equal(detail.matchstatus, c.MatchStatus);
+    const innings = body.ltinning.ltinn;
+    const sides = (await summary(c.MatchId)).map((s) => s.TeamPrefix);
+    assert.deepEqual(sides, [c.TeamAPrefix, c.TeamBPreifx], `${c.MatchId}`);
+    const eleven = (await get(`master/playing11?format=t20&&compid=1&&matchid=${c.MatchId}&&trackerid=4201`))
+      .body.player;
+    assert.equal(eleven.length, 22, `${c.MatchId}`);
+    // Whoever batted or bowled is one of his side's eleven.
+    for (const inn of innings) {
+      for (const row of [...inn.ltbattingcard, ...inn.ltbowlingcard]) {
+        assert.ok(
+          eleven.some((p) => same(p.playerid, row.id)),
+          `${c.MatchId}: ${row.player}`,
+        );
+      }
+    }
+    if (c.MatchStatus === 'Toss') {
+      assert.deepEqual(
+        innings.map((i) => i.ltball.length),
+        [0],
+      );
+      continue;
+    }
+    // The card's first line of each side is that side's first innings; a follow-on swaps the second.
+    const [first, second, third, fourth] = innings.map((i) => cardLine(i.totalruns, i.totalwickets));
+    assert.equal(first, cardLine(c.TeamARuns, c.TeamAWkts), `${c.MatchId}`);
+    assert.equal(second, cardLine(c.TeamBRuns, c.TeamBWkts), `${c.MatchId}`);
+    if (innings.length === 2) {
+      assert.deepEqual(
+        innings.map((i) => i.totalovers),
+        [c.TeamAOvers, c.TeamBOvers],
+        `${c.MatchId}`,
+      );
+    } else {
+      assert.equal(c.Isfollowon, 1);
+      assert.equal(third, cardLine(c.TeamARuns1, c.TeamAWkts1));
+      assert.equal(fourth, cardLine(c.TeamBRuns1, c.TeamBWkts1));
+    }
+    for (const b of innings.flatMap((i) => i.ltball)) {
+      assert.equal(b.MatchID, c.MatchId);
+      const folder = `${b.CompID}_${b.MatchDate}_${b.MatchID}`;
+      const file = String(b.Videos).replace(/&+/g, '&').replace(/[ "]+/g, ' ');
+      assert.ok(existsSync(path.join(HERE, 'media/videos', folder, file)), `${folder}/${file}`);
+    }
   }
 });
