@@ -59,3 +59,22 @@ test('a chosen favourite is the player of the next configuration, until a reset'
   await fetch(`${service.url}/__dev/reset`, { method: 'POST' });
   assert.equal(await config(), '');
 });
+
+test("a side's player pick list is its squad, and each of them can be chosen as the favourite", async () => {
+  for (const teamId of [11, 12, 13]) {
+    const { playerTeam: squad } = await (
+      await api(`master/TeamComposition?format=t20&client=tqv&teamid=${teamId}&compid=101`, bearer)
+    ).json();
+    const { playerTeam: picks } = await (
+      await api(`master/PlayerTeamList?format=t20&client=tqv&teamid=${teamId}`)
+    ).json();
+    assert.deepEqual(
+      picks.map((p) => [p.player_id, p.playername]),
+      squad.map((p) => [p.player_id, p.playername]),
+    );
+    for (const p of picks) {
+      const reply = await api(`Cricketapp/FavPlayer?userid=4202&playerid=${p.player_id}`, { method: 'POST' });
+      assert.deepEqual(await reply.json(), { Status: 'success' }, p.playername);
+    }
+  }
+});
