@@ -86,3 +86,33 @@ test("Tom Archer's batting list: more than 25 innings, some without an innings i
   assert.deepEqual(await balls(501, listed[1].Matchid, listed[1].Format), [[], []]);
   assert.deepEqual(await innings(999), [[], []]);
 });
+
+test("a player's career of a format holds every innings of it that his recent matches list", async () => {
+  const career = (player) => get(`Cricketapp/playerprofile?playerid=${player}&compid=null&trackerid=4201`);
+  // Tom Archer's long list, and batsmen and bowlers of both sides of the finished match.
+  for (const player of [501, 502, 503, 504, 601, 602, 608, 611]) {
+    const [batted, bowled] = await innings(player);
+    const [, batting, bowling] = await career(player);
+    for (const [i, row] of batting.entries()) {
+      const listed = batted.filter(
+        (r) => r.Inningsid !== null && r.Inningsid !== undefined && r.Format === row.Format,
+      );
+      const what = `${player} ${row.Format}`;
+      assert.ok(row.Innings >= listed.length && row.Matches >= row.Innings, what);
+      assert.ok(row.Runs >= listed.reduce((sum, r) => sum + r.Runs, 0), what);
+      assert.ok(row.NO >= listed.filter((r) => r.IsOut === 0).length, what);
+      assert.ok(parseInt(row.HS, 10) >= Math.max(0, ...listed.map((r) => r.Runs)), what);
+      assert.ok(row['4s'] >= listed.reduce((sum, r) => sum + r['4s'], 0), what);
+      assert.ok(row['6s'] >= listed.reduce((sum, r) => sum + r['6s'], 0), what);
+      assert.equal(row.Average, row.Dismissal ? (row.Runs / row.Dismissal).toFixed(2) : String(row.Runs));
+      assert.equal(row.SR, ((row.Runs / row.BF) * 100).toFixed(2));
+      const bowlingRow = bowling[i];
+      if (!bowlingRow) continue;
+      const took = bowled.filter((r) => r.Format === row.Format);
+      assert.ok(bowlingRow.Innings >= took.length, what);
+      assert.ok(bowlingRow.Wkts >= took.reduce((sum, r) => sum + r.wickets, 0), what);
+      assert.ok(bowlingRow.Runs >= took.reduce((sum, r) => sum + r.Runs, 0), what);
+      assert.equal(bowlingRow.Economy_rate, ((bowlingRow.Runs * 6) / bowlingRow.Balls_Bowled).toFixed(2));
+    }
+  }
+});

@@ -72,7 +72,7 @@ test("a full member changes his player with the edit icon and sees the new one's
   const { page } = app;
   await openFromMenu(page, 'PlayerstatsInfo_Module');
   await header(page).getByText('Tom Archer', { exact: true }).waitFor();
-  await visible(page, 'career-stats').getByText('131 / 83', { exact: true }).waitFor();
+  await visible(page, 'career-stats').getByText('735 / 608', { exact: true }).waitFor();
   assert.deepEqual(await asked('/cricketapi/api/'), statsOf(501, 4201));
   await page.waitForTimeout(300);
   await page.screenshot({ path: '/tmp/my-performance-stats.png' });
