@@ -185,3 +185,56 @@ test('bookmarks added to a playlist play in it; removed ones leave the list and 
   );
   assert.deepEqual(await playlist(DEMO, 9), []);
 });
+
+test('a ball carries its bookmark colour for the user who made it, in the search and in a group playlist', async () => {
+  const searched = async (user) =>
+    (
+      await api(
+        `Cricketapp/VideoSearch?reportid=2&playerid=&competitionid=null&BowlerId=601&VenueId&skip=` +
+          `&format=t20&searchlist=All&userid=${user}&&trackerid=${user}`,
+      )
+    ).Data.map((b) => [b.BallID, b.colourcode]);
+  // The seeded bookmarks: 90011 red, 90013 green, 90014 red.
+  const seeded = [
+    [90011, '1'],
+    [90012, null],
+    [90013, '2'],
+    [90014, '1'],
+    [90015, null],
+    [90016, null],
+    [90021, null],
+    [90022, null],
+  ];
+  assert.deepEqual(await searched(DEMO), seeded);
+  assert.deepEqual(
+    await searched(OTHER),
+    seeded.map(([id]) => [id, null]),
+  );
+
+  const [, , , , fifth, , seventh] = (await searched(DEMO)).map(([id]) => id);
+  const balls = (await api(`Cricketapp/VideoSearch?BowlerId=601&userid=${DEMO}`)).Data;
+  for (const id of [fifth, seventh])
+    await bookmark(
+      balls.find((b) => b.BallID === id),
+      DEMO,
+      '2',
+    );
+  await api(`Cricketapp/DeleteBookMarkVideos?bookmarkid=1&userid=${DEMO}&&trackerid=${DEMO}`, 'POST');
+  assert.deepEqual(
+    (await searched(DEMO)).filter(([, colour]) => colour !== null),
+    [
+      [90013, '2'],
+      [90014, '1'],
+      [90015, '2'],
+      [90021, '2'],
+    ],
+  );
+  // Group playlist 35 holds 90021 and 90022.
+  assert.deepEqual(
+    (await playlist(DEMO, 35)).map((b) => [b.BallID, b.colourcode]),
+    [
+      [90021, '2'],
+      [90022, null],
+    ],
+  );
+});
