@@ -25,6 +25,10 @@ const card = (id) => get(`videoscorecard?format=t20&&matchid=${id}&&trackerid=42
 const summary = (id) =>
   get(`master/TeamSummary?format=t20&&compid=101&&matchid=${id}&&trackerid=4201`).then((r) => r.body.player);
 const n = (v) => Number(v);
+// Where a ball's clip lies below media/videos/: its match's folder, and its name as the app asks for it.
+const clipOf = (b) =>
+  `${b.CompID}_${b.MatchDate}_${b.MatchID}/${String(b.Videos).replace(/&+/g, '&').replace(/[ "]+/g, ' ')}`;
+const clipExists = (b) => existsSync(path.join(HERE, 'media/videos', clipOf(b)));
 const same = (a, b) => a !== undefined && a !== null && String(a) === String(b);
 
 test('every innings adds up: balls to total, batsmen plus extras to total, wickets to the fall list', async () => {
@@ -50,6 +54,14 @@ test('every innings adds up: balls to total, batsmen plus extras to total, wicke
         }
       }
     }
+  }
+});
+
+test('each ball of the live match plays a clip that exists, in a folder of its own match', async () => {
+  await fetch(`${service.url}/__dev/reset`, { method: 'POST' });
+  for (const b of (await card(9002)).ltinning.ltinn.flatMap((i) => i.ltball)) {
+    assert.equal(b.MatchID, 9002);
+    assert.ok(clipExists(b), clipOf(b));
   }
 });
 
@@ -187,9 +199,7 @@ test('every match a fixture card opens has a scorecard, summaries and elevens th
     }
     for (const b of innings.flatMap((i) => i.ltball)) {
       assert.equal(b.MatchID, c.MatchId);
-      const folder = `${b.CompID}_${b.MatchDate}_${b.MatchID}`;
-      const file = String(b.Videos).replace(/&+/g, '&').replace(/[ "]+/g, ' ');
-      assert.ok(existsSync(path.join(HERE, 'media/videos', folder, file)), `${folder}/${file}`);
+      assert.ok(clipExists(b), clipOf(b));
     }
   }
 });
