@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Artwork } from '@/Asset';
 import { createFakeService, type Fake_Reply, type Fake_Service } from '@/matchcentre/Dashboard_Fake_Service';
 import type { Navigation } from '@/shell/navigation/Navigation_Types';
 import { createAppStore } from '@/shell/store/App_Store';
+import { editionRow, themeFor } from '@/theme/Client_Editions';
 
 import Teamcomposition_Details, { Teamcomposition_Details_Fallback } from './Teamcomposition_Details';
 
@@ -13,6 +15,11 @@ const SQUAD = 'master/TeamComposition';
 const CAPSULES = 'cricketapp/groupcapsule_team';
 const PLAYLISTS = 'cricketapp/GroupModule_team';
 const PLANS = 'cricketapp/GroupPlans_team';
+
+/** The fallback is drawn in the edition's colours, not as a blank white page. */
+const fallbackBackground = () =>
+  StyleSheet.flatten(screen.getByTestId('team-details-fallback').props.style).backgroundColor;
+const EDITION_BACKGROUND = themeFor(editionRow('28'), 'screen').QV_APP_THEME_1;
 
 const URLS = [
   'master/TeamComposition?format=T20&compid=101&teamid=12&&trackerid=4201',
@@ -165,6 +172,7 @@ describe('the four requests', () => {
       if (squadRows === null) {
         expect(screen.getByTestId('team-details-fallback')).toBeTruthy();
         expect(screen.getByText('Millbrook Rovers')).toBeTruthy();
+        expect(fallbackBackground()).toBe(EDITION_BACKGROUND);
         return;
       }
       expect(screen.getAllByTestId('tcplayer-view')).toHaveLength(squadRows);
@@ -340,6 +348,7 @@ test('when the page as a whole throws, the navigator shows its header and an emp
   await settle();
   expect(screen.getByTestId('team-details-fallback')).toBeTruthy();
   expect(screen.getByText('Millbrook Rovers')).toBeTruthy();
+  expect(fallbackBackground()).toBe(EDITION_BACKGROUND);
   fireEvent.press(screen.getByLabelText('Back'));
   expect(goBack).toHaveBeenCalledTimes(1);
 });

@@ -149,7 +149,12 @@ export default function Teamcomposition_Details({ navigation }: Screen_Props) {
 
   if (!drawn) {
     return (
-      <Team_Fallback_View busy={VR_ArrayList_Fetching} title={Header_Status} onBack={Dashboard_Drawer} />
+      <Team_Fallback_View
+        busy={VR_ArrayList_Fetching}
+        title={Header_Status}
+        theme={edition.theme}
+        onBack={Dashboard_Drawer}
+      />
     );
   }
 
@@ -226,10 +231,20 @@ export default function Teamcomposition_Details({ navigation }: Screen_Props) {
   );
 }
 
-/** The page without its body: the header and its way back. */
-function Team_Fallback_View({ busy, title, onBack }: { busy: boolean; title: string; onBack(): void }) {
+/** The page without its body: the header and its way back, over the edition's colour. */
+function Team_Fallback_View({
+  busy,
+  title,
+  theme,
+  onBack,
+}: {
+  busy: boolean;
+  title: string;
+  theme: Edition_Theme;
+  onBack(): void;
+}) {
   return (
-    <View style={styles.page} testID="team-details-fallback">
+    <View style={[styles.page, { backgroundColor: theme.QV_APP_THEME_1 }]} testID="team-details-fallback">
       <FallbackStrip />
       <Spinner visibility={busy} />
       <DrawerBack_Header Drawer_HeaderText={title} onPress_LeftIcon={onBack} />
@@ -240,10 +255,12 @@ function Team_Fallback_View({ busy, title, onBack }: { busy: boolean; title: str
 
 /** The same page when the team page as a whole threw while drawing. */
 export function Teamcomposition_Details_Fallback({ navigation }: Screen_Fallback_Props) {
+  const { theme } = useEdition({ site: 'screen' });
   return (
     <Team_Fallback_View
       busy={false}
       title={textOf(navigation.getParam('Team_Name'))}
+      theme={theme}
       onBack={() => navigation.goBack()}
     />
   );
