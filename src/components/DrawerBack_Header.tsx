@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Artwork } from '@/Asset';
 import { LinearGradient } from '@/platform/Library_Hub';
-import { fontFamily, fontSize, height, useEdition, width } from '@/theme';
+import { fontFamily, fontSize, height, pw, useEdition } from '@/theme';
 
 export interface DrawerBack_Header_Props {
   Drawer_HeaderText?: string;
@@ -11,8 +11,6 @@ export interface DrawerBack_Header_Props {
   DeviceName_ID?: unknown;
   Class_Name?: unknown;
 }
-
-const pw = (n: number) => (width * n) / 100;
 
 export default function DrawerBack_Header({ Drawer_HeaderText, onPress_LeftIcon }: DrawerBack_Header_Props) {
   const { theme } = useEdition({ site: 'widget' });

@@ -2,14 +2,12 @@
 import { ImageBackground, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Artwork } from '@/Asset';
-import { color, fontFamily, fontSize, height, width } from '@/theme';
+import { color, fontFamily, fontSize, height, pw } from '@/theme';
 
 export interface Form_Submit_Props {
   onPress(): void;
   testID?: string;
 }
-
-const pw = (n: number) => (width * n) / 100;
 
 export default function Form_Submit({ onPress, testID }: Form_Submit_Props) {
   return (

@@ -3,7 +3,7 @@ import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } fr
 
 import { Artwork } from '@/Asset';
 import { LinearGradient } from '@/platform/Library_Hub';
-import { color, type Edition_Theme, width } from '@/theme';
+import { color, type Edition_Theme, pw } from '@/theme';
 
 export interface Gradient_Back_Band_Props {
   theme: Edition_Theme;
@@ -14,8 +14,6 @@ export interface Gradient_Back_Band_Props {
   /** In place of the band's height, a tenth of its column. */
   style?: StyleProp<ViewStyle>;
 }
-
-const pw = (n: number) => (width * n) / 100;
 
 /** A header band, a tenth of its column, on the edition's gradient with a white back arrow at the left. */
 export default function Gradient_Back_Band({

@@ -1,14 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Artwork } from '@/Asset';
-import { fontFamily, fontSize, LG_BG_THEME, useEdition, width } from '@/theme';
+import { fontFamily, fontSize, LG_BG_THEME, pw, useEdition } from '@/theme';
 
 export interface Player_MType_Props {
   Match_Format?: string;
   Onpresbutton?: () => void;
 }
-
-const pw = (n: number) => (width * n) / 100;
 
 /** Reads as switched on for Test and off for T20; the caller owns the format. */
 export default function Player_MType({ Match_Format, Onpresbutton }: Player_MType_Props) {

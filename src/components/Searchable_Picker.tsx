@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { Back_Button } from '@/platform/Library_Hub';
-import { fontFamily, fontSize, height, width } from '@/theme';
+import { fontFamily, fontSize, height, pw } from '@/theme';
 
 export interface Picker_Item {
   label: string;
@@ -35,8 +35,6 @@ export interface Searchable_Picker_Props<T extends Picker_Item> {
   /** Height of the open list in % of the window height. */
   listHeightPct?: number;
 }
-
-const pw = (n: number) => (width * n) / 100;
 
 export function matchesSearch(label: string, search: string): boolean {
   return label.toLowerCase().includes(search.trim().toLowerCase());

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sameValue } from '@/api/Service_Values';
 import { Artwork } from '@/Asset';
-import { deviceKind, fontFamily, fontSize, height, useEdition, width } from '@/theme';
+import { deviceKind, fontFamily, fontSize, height, pw, useEdition } from '@/theme';
 
 export interface VideoSearchdata_design_Props {
   Playername_Searchdata?: string;
@@ -12,8 +12,6 @@ export interface VideoSearchdata_design_Props {
   Reset_flag?: number | string;
   onPress_Resetdata?: () => void;
 }
-
-const pw = (n: number) => (width * n) / 100;
 
 export default function VideoSearchdata_design(props: VideoSearchdata_design_Props) {
   const { theme } = useEdition({ site: 'widget' });

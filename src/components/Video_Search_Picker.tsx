@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { FlatList, Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Back_Button } from '@/platform/Library_Hub';
-import { color, fontFamily, fontSize, LG_BG_THEME, width } from '@/theme';
+import { color, fontFamily, fontSize, LG_BG_THEME, pw } from '@/theme';
 
 export interface Video_Search_Picker_Props<Row> {
   visible: boolean;
@@ -24,8 +24,6 @@ export interface Video_Search_Picker_Props<Row> {
   /** The box's test id; its search box takes the same id with "-input". */
   testID?: string;
 }
-
-const pw = (n: number) => (width * n) / 100;
 
 export default function Video_Search_Picker<Row>(props: Video_Search_Picker_Props<Row>) {
   const { visible, onClose, placeholder, rowText } = props;

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sameValue } from '@/api/Service_Values';
 import { Artwork } from '@/Asset';
-import { color, fontFamily, fontSize, width } from '@/theme';
+import { color, fontFamily, fontSize, pw } from '@/theme';
 
 export interface Videosearchdata_Header_Props {
   Grapicsheader_Text?: string;
@@ -10,8 +10,6 @@ export interface Videosearchdata_Header_Props {
   Reset_flag?: number | string;
   onPress_Resetdata?: () => void;
 }
-
-const pw = (n: number) => (width * n) / 100;
 
 /** A white label over a screen's gradient, with a reset icon at its end when asked for. */
 export default function Videosearchdata_Header({

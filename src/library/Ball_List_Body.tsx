@@ -4,9 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import Empty_Plate from '@/components/Empty_Plate';
 import { LinearGradient } from '@/platform/Library_Hub';
-import { type Edition_Theme, width } from '@/theme';
-
-const pw = (n: number) => (width * n) / 100;
+import { type Edition_Theme, pw } from '@/theme';
 
 export default function Ball_List_Body({
   theme,

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { FlatList, Keyboard, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Back_Button } from '@/platform/Library_Hub';
-import { color, type Edition_Theme, fontFamily, fontSize, LG_BG_THEME, width } from '@/theme';
+import { color, type Edition_Theme, fontFamily, fontSize, LG_BG_THEME, pw } from '@/theme';
 import { Colors_List } from '@/video/Colors_List';
 
 import { CONFIRMATION_TEXT, type Dialog_Kind, type Playlist_Record } from './Bookmark_List_Logic';
@@ -22,8 +22,6 @@ export interface Bookmark_Dialog_Props {
   onAdd(): void;
   onClose(): void;
 }
-
-const pw = (n: number) => (width * n) / 100;
 
 function BarButton({ label, onPress }: { label: string; onPress(): void }) {
   return (

@@ -12,7 +12,7 @@ import { Orientation, Toast } from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
 import { useScreenPlace } from '@/shell/navigation/Screen_Place';
 import { replace } from '@/shell/navigation/stack';
-import { color, fontFamily, fontSize, useEdition, width } from '@/theme';
+import { color, fontFamily, fontSize, pw, useEdition } from '@/theme';
 import { colourOfCode } from '@/video/Colors_List';
 import { useStepper } from '@/video/Player_Frame';
 import VideoResult_datadesign from '@/video/VideoResult_datadesign';
@@ -27,8 +27,6 @@ import {
   replyText,
   shownEntries,
 } from './Bookmark_List_Logic';
-
-const pw = (n: number) => (width * n) / 100;
 
 export default function Bookmark_list({ navigation }: Screen_Props) {
   const scope = useScreenScope();

@@ -8,7 +8,7 @@ import { APIService } from '@/api/APIService';
 import { readRows } from '@/api/Reply_Rows';
 import { Back_Button, Orientation, Pdf_Pager, type Pdf_Pager_Handle, Toast } from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
-import { color, fontFamily, fontSize, LG_BG_THEME, useEdition, width } from '@/theme';
+import { color, fontFamily, fontSize, LG_BG_THEME, pw, useEdition } from '@/theme';
 import type { Edition_Theme } from '@/theme';
 
 import { useLibraryList, useOpeningRequest } from './Library_List_State';
@@ -30,8 +30,6 @@ import {
   type Plan_View,
 } from './Plan_Pages';
 import Playlist_Design from './Playlist_Design';
-
-const pw = (n: number) => (width * n) / 100;
 
 export function Docs_Screen({ navigation, screen }: Screen_Props & { screen: Plan_Screen }) {
   // The look follows the stored client id whoever is signed in.

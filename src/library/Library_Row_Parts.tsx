@@ -3,11 +3,9 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { width } from '@/theme';
+import { pw } from '@/theme';
 
 import { kindIcon } from './Library_Rows';
-
-const pw = (n: number) => (width * n) / 100;
 
 export function Row_Card(props: {
   onPress?: () => void;

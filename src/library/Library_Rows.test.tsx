@@ -4,14 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import { Artwork } from '@/Asset';
 import { Device_Info, Device_Store } from '@/platform/Library_Hub';
-import { App_DLN_THEME, App_TVX_THEME, width } from '@/theme';
+import { App_DLN_THEME, App_TVX_THEME, pw } from '@/theme';
 
 import Player_playlistdesign from './Player_playlistdesign';
 import Playlist_Design from './Playlist_Design';
 
 const flat = (node: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
-const pw = (n: number) => (width * n) / 100;
 
 async function settle() {
   await act(async () => undefined);

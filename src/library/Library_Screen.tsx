@@ -8,12 +8,10 @@ import DrawerBack_Header from '@/components/DrawerBack_Header';
 import Empty_Plate from '@/components/Empty_Plate';
 import Spinner from '@/components/Spinner';
 import { LinearGradient } from '@/platform/Library_Hub';
-import { color, fontFamily, fontSize, height, LG_BG_THEME, width } from '@/theme';
+import { color, fontFamily, fontSize, height, LG_BG_THEME, pw } from '@/theme';
 import type { Edition_Theme } from '@/theme';
 
 import type { Format_Tab } from './Format_Tabs';
-
-const pw = (n: number) => (width * n) / 100;
 
 export interface Library_Screen_Props {
   testID: string;

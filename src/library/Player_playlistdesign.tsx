@@ -2,7 +2,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Artwork } from '@/Asset';
-import { fontFamily, fontSize, LG_BG_THEME, useEdition, width } from '@/theme';
+import { fontFamily, fontSize, LG_BG_THEME, pw, useEdition } from '@/theme';
 import { textOf } from '@/video/Video_Search_Logic';
 
 import { Kind_Image, Row_Card } from './Library_Row_Parts';
@@ -16,8 +16,6 @@ export interface Player_playlistdesign_Props {
   Class_Name?: string;
   testID?: string;
 }
-
-const pw = (n: number) => (width * n) / 100;
 
 export default function Player_playlistdesign(props: Player_playlistdesign_Props) {
   const { theme } = useEdition({ site: 'widget' });

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { deviceKind, fontFamily, fontSize, LG_BG_THEME, useEdition, width } from '@/theme';
+import { deviceKind, fontFamily, fontSize, LG_BG_THEME, pw, useEdition } from '@/theme';
 import { textOf } from '@/video/Video_Search_Logic';
 
 import { Kind_Image, Row_Card } from './Library_Row_Parts';
@@ -16,8 +16,6 @@ export interface Playlist_Design_Props {
   Class_Name?: string;
   testID?: string;
 }
-
-const pw = (n: number) => (width * n) / 100;
 
 export default function Playlist_Design(props: Playlist_Design_Props) {
   const { theme } = useEdition({ site: 'widget' });

@@ -10,7 +10,7 @@ import DrawerBack_Header from '@/components/DrawerBack_Header';
 import Spinner from '@/components/Spinner';
 import { Orientation, Toast } from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
-import { fontFamily, fontSize, useEdition, width } from '@/theme';
+import { fontFamily, fontSize, pw, useEdition } from '@/theme';
 import type { BallVideo_Record } from '@/video/BallVideo_Record';
 import VideoResult_datadesign from '@/video/VideoResult_datadesign';
 import { ballCardFill } from '@/video/VideoResult_datadesign_Rule';
@@ -23,8 +23,6 @@ import {
   playlistCountLine,
   playOneOf,
 } from './Playlist_Details_Logic';
-
-const pw = (n: number) => (width * n) / 100;
 
 export default function Playlist_details({ navigation }: Screen_Props) {
   const scope = useScreenScope();

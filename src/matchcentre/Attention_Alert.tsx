@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Alert_Look_Props } from '@/platform/Library_Hub';
-import { color, fontFamily, fontSize, LG_BG_THEME, width } from '@/theme';
-
-const pw = (n: number) => (width * n) / 100;
+import { color, fontFamily, fontSize, LG_BG_THEME, pw } from '@/theme';
 
 /** The inactive-account alert as the configuration gate draws it: a boxed title, text and one button. */
 export default function Attention_Alert({ title, message, buttons, onPressButton }: Alert_Look_Props) {

@@ -1,11 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { sameValue } from '@/api/Service_Values';
-import { color, fontFamily, fontSize, LG_BG_THEME, width } from '@/theme';
+import { color, fontFamily, fontSize, LG_BG_THEME, pw } from '@/theme';
 
 import { firstScoreLine, type Score_Inputs, secondScoreLine } from './Score_Lines';
-
-const pw = (n: number) => (width * n) / 100;
 
 /** One side's two score lines on a fixture card. */
 export default function Dashbaord_ScoreView(props: Score_Inputs & { testID?: string }) {

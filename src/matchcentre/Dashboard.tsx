@@ -34,8 +34,8 @@ import {
   fontSize,
   height,
   LG_BG_THEME,
+  pw,
   useEdition,
-  width,
 } from '@/theme';
 
 import { fetchConfiguration, type Gate_Screen, runOpeningGate, runRefreshGate } from './Configuration_Gate';
@@ -64,8 +64,6 @@ import {
   type Venue_Record,
   Venue_Shape,
 } from './Fixture_Records';
-
-const pw = (n: number) => (width * n) / 100;
 
 interface Dashboard_State {
   App_UserID: string;

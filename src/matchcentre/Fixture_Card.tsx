@@ -2,14 +2,11 @@ import { memo, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Artwork } from '@/Asset';
-import { color, type Edition_Theme, fontFamily, fontSize, height, LG_BG_THEME, width } from '@/theme';
+import { color, type Edition_Theme, fontFamily, fontSize, LG_BG_THEME, ph, pw } from '@/theme';
 
 import Dashbaord_ScoreView from './Dashbaord_ScoreView';
 import type { Fixture_Record } from './Fixture_Records';
 import { cardScoreInputs, recentStatusLine, statusLine } from './Score_Lines';
-
-const pw = (n: number) => (width * n) / 100;
-const ph = (n: number) => (height * n) / 100;
 
 function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient, Orientation } from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
 import { useCommonReducer } from '@/shell/store/Store_Connect';
-import { BG_THEMECOLOUR, fontFamily, fontSize, height, LG_BG_THEME, useEdition, width } from '@/theme';
+import { BG_THEMECOLOUR, fontFamily, fontSize, height, LG_BG_THEME, pw, useEdition } from '@/theme';
 
 import { playListAction } from './Ball_Selection';
 import {
@@ -44,8 +44,6 @@ import Render_ShotzoneCard from './Render_ShotzoneCard';
 import Render_WagonwheelCard from './Render_WagonwheelCard';
 import type { ScoreBall_Row } from './Scorecard_Record';
 import { bandColours } from './Scorecard_Styles';
-
-const pw = (n: number) => (width * n) / 100;
 
 export default function Graphics_Module({ navigation }: Screen_Props) {
   const edition = useEdition({ site: 'screen', greySite: 'match_centre' });

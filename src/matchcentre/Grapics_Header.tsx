@@ -2,15 +2,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LinearGradient } from '@/platform/Library_Hub';
-import { fontFamily, fontSize, useEdition, width } from '@/theme';
+import { fontFamily, fontSize, pw, useEdition } from '@/theme';
 
 import { bandColours } from './Scorecard_Styles';
 
 export interface Grapics_Header_Props {
   Grapicsheader_Text?: string;
 }
-
-const pw = (n: number) => (width * n) / 100;
 
 export default function Grapics_Header({ Grapicsheader_Text = '' }: Grapics_Header_Props) {
   const { theme } = useEdition({ site: 'widget' });

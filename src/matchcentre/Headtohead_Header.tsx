@@ -2,15 +2,13 @@
 // draw as outlined boxes, totals ("Right") as filled ones.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily, fontSize, LG_BG_THEME, useEdition, width } from '@/theme';
+import { fontFamily, fontSize, LG_BG_THEME, pw, useEdition } from '@/theme';
 
 export interface Headtohead_Header_Props {
   Headtohead_Headertext?: string;
   Headtohead_Direction?: 'Left' | 'Right' | string;
   Headtohead_text?: string | number;
 }
-
-const pw = (n: number) => (width * n) / 100;
 
 export default function Headtohead_Header({
   Headtohead_Headertext = '',

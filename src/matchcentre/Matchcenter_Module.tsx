@@ -29,9 +29,9 @@ import {
   fontSize,
   height,
   LG_BG_THEME,
+  pw,
   STRIPS,
   useEdition,
-  width,
 } from '@/theme';
 
 import Ballmatrix_Tab from './Ballmatrix_Tab';
@@ -63,7 +63,6 @@ import type { Playing11_Record, Scorecard_Record } from './Scorecard_Record';
 import Spinner_Theme from './Spinner_Theme';
 import Summary_Tab from './Summary_Tab';
 
-const pw = (n: number) => (width * n) / 100;
 const preservedBlanks = (Platform.OS === 'web' ? { whiteSpace: 'pre' } : {}) as TextStyle;
 
 /** What a refresh tick yields when its scorecard request failed: the shown scorecard stays. */

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Artwork } from '@/Asset';
 import { LinearGradient } from '@/platform/Library_Hub';
-import { deviceKind, fontFamily, fontSize, GREY_GRADIENT, height, useEdition, width } from '@/theme';
+import { deviceKind, fontFamily, fontSize, GREY_GRADIENT, ph, pw, useEdition } from '@/theme';
 
 import { isBatsmanView } from './Graphics_Figures';
 import { looselyTrue } from './Scorecard_Styles';
@@ -18,9 +18,6 @@ export interface Playerprofile_Header_Props {
   Player_SR?: string;
   Playerprofile_Headerstatus?: unknown;
 }
-
-const pw = (n: number) => (width * n) / 100;
-const ph = (n: number) => (height * n) / 100;
 
 export default function Playerprofile_Header({
   Graphics_Method,

@@ -2,13 +2,11 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LG_BG_THEME, width } from '@/theme';
+import { LG_BG_THEME, pw } from '@/theme';
 
 import Grapics_Header from './Grapics_Header';
 import Headtohead_Header from './Headtohead_Header';
 import type { Headtohead_Row } from './Headtohead_Rows';
-
-const pw = (n: number) => (width * n) / 100;
 
 const CELLS: readonly { label: string; key: keyof Headtohead_Row; side: 'Left' | 'Right' }[] = [
   { label: '1s', key: 'Heaedtohead_1list', side: 'Left' },

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sameValue } from '@/api/Service_Values';
 import { Artwork } from '@/Asset';
-import { LG_BG_THEME, Runs_Indicatorcolor, useEdition, width } from '@/theme';
+import { LG_BG_THEME, pw, Runs_Indicatorcolor, useEdition } from '@/theme';
 
 import { barShare } from './Runs_Indicator_Logic';
 
@@ -16,8 +16,6 @@ export interface Runs_IndicatorDesign_Props {
   AccountStatusValidation?: unknown;
   onPress_Videomodule?: () => void;
 }
-
-const pw = (n: number) => (width * n) / 100;
 
 export default function Runs_IndicatorDesign({
   Runs_Chart,

@@ -1,8 +1,8 @@
 // Sizes, colours and gradients the scorecard and ball-matrix rows share.
 import { sameValue } from '@/api/Service_Values';
-import { color, type Edition_Theme, fontFamily, fontSize, GREY_GRADIENT, LG_BG_THEME, width } from '@/theme';
+import { color, type Edition_Theme, fontFamily, fontSize, GREY_GRADIENT, LG_BG_THEME, pw } from '@/theme';
 
-export const pw = (n: number) => (width * n) / 100;
+export { pw };
 
 /** The flags arrive as booleans or as 1/0 and are read the loose way. */
 export function looselyTrue(flag: unknown): boolean {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Service_Value } from '@/api/Service_Values';
-import { type Edition_Theme, fontFamily, fontSize, width } from '@/theme';
+import { type Edition_Theme, fontFamily, fontSize, pw } from '@/theme';
 
 import {
   type Competition_Data,
@@ -32,8 +32,6 @@ export interface Summary_Tab_Props {
   /** A tapped name: the player's profile. */
   onPlayer: (playerId: Service_Value) => void;
 }
-
-const pw = (n: number) => (width * n) / 100;
 
 function PrefixTab({ text, side, colour }: { text: string; side: 'left' | 'right'; colour: string }) {
   return (

@@ -18,7 +18,7 @@ import {
   setCalendarLocale,
 } from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
-import { fontFamily, fontSize, useEdition, width } from '@/theme';
+import { fontFamily, fontSize, pw, useEdition } from '@/theme';
 
 import Calendar_Day, { type Calendar_Day_Props } from './Calendar_Day';
 import Calendar_Month_Header, { calendarText } from './Calendar_Month_Header';
@@ -40,8 +40,6 @@ import {
 
 // The calendar's own texts (month names, weekday labels) come from its locale settings.
 setCalendarLocale({ monthNames: [...MONTH_NAMES], today: 'Today' });
-
-const pw = (n: number) => (width * n) / 100;
 
 export default function Calendar_Screen({ navigation }: Screen_Props) {
   const scope = useScreenScope();

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Back_Button } from '@/platform/Library_Hub';
-import { height, width } from '@/theme';
+import { height, pw } from '@/theme';
 
 import { calendarText } from './Calendar_Month_Header';
 import { MONTH_NAMES } from './Event_Dates';
@@ -20,7 +20,6 @@ export interface Calendar_Selector_Props {
   colours: { panel: string; accent: string };
 }
 
-const pw = (n: number) => (width * n) / 100;
 const ROW = (height * 6) / 100;
 
 export default function Calendar_Selector({

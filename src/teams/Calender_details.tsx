@@ -5,9 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import DrawerBack_Header from '@/components/DrawerBack_Header';
 import { Html_View, LinearGradient, Orientation } from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
-import { App_COM_THEME, useEdition, width } from '@/theme';
-
-const pw = (n: number) => (width * n) / 100;
+import { App_COM_THEME, pw, useEdition } from '@/theme';
 
 export default function Calender_details({ navigation }: Screen_Props) {
   const { theme, Strip } = useEdition({ site: 'screen' });

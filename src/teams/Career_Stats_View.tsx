@@ -7,7 +7,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Plate_Message from '@/components/Plate_Message';
 import { LinearGradient } from '@/platform/Library_Hub';
 import type { Navigation } from '@/shell/navigation/Navigation_Types';
-import { color, type Edition_Theme, fontFamily, fontSize, height, LG_BG_THEME, width } from '@/theme';
+import { color, type Edition_Theme, fontFamily, fontSize, LG_BG_THEME, ph, pw } from '@/theme';
 import { sameValue } from '@/api/Service_Values';
 
 import {
@@ -33,9 +33,6 @@ import {
 import Formatstats_Design from './Formatstats_Design';
 import Playerstats_Listview from './Playerstats_Listview';
 import type { Profile_Sink } from './Profile_Chain';
-
-const pw = (n: number) => (width * n) / 100;
-const ph = (n: number) => (height * n) / 100;
 
 export interface Career_State extends Taken_Profile, Group_Lists {
   MC_ArrayList_Fetching: boolean;

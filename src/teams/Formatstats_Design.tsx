@@ -1,13 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily, fontSize, LG_BG_THEME, width } from '@/theme';
+import { fontFamily, fontSize, LG_BG_THEME, pw } from '@/theme';
 
 export interface Formatstats_Design_Props {
   Info_Headertext?: string;
   Info_Resultstext?: string | number;
 }
-
-const pw = (n: number) => (width * n) / 100;
 
 /** One statistics row: the label at the left, the value at the right, each on one line. */
 export default function Formatstats_Design({ Info_Headertext, Info_Resultstext }: Formatstats_Design_Props) {

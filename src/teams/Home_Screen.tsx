@@ -35,16 +35,14 @@ import {
   fontSize,
   height,
   LG_BG_THEME,
+  pw,
   useEdition,
-  width,
 } from '@/theme';
 
 import { claimLocalCheck, markBackground } from './Background_Watch';
 import { textOf } from './Career_Stats';
 import { Fetch_Logout } from './Home_Sign_In_Check';
 import { headerIcons, headerRoute, homeGradient, teamDetailsParams } from './Home_Screen_Logic';
-
-const pw = (n: number) => (width * n) / 100;
 
 type Team_Row = Readonly<Record<string, unknown>>;
 

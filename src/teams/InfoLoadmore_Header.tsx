@@ -1,14 +1,12 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { LinearGradient } from '@/platform/Library_Hub';
-import { color, fontFamily, fontSize, useEdition, width } from '@/theme';
+import { color, fontFamily, fontSize, pw, useEdition } from '@/theme';
 
 export interface InfoLoadmore_Header_Props {
   Infostats_Headertext?: string;
   Loadmore_Method?: () => void;
 }
-
-const pw = (n: number) => (width * n) / 100;
 
 /** A full-width bar below a list; a tap anywhere on it asks for more. */
 export default function InfoLoadmore_Header({

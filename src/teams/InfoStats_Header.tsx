@@ -1,12 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fontFamily, fontSize, LG_BG_THEME, useEdition, width } from '@/theme';
+import { fontFamily, fontSize, LG_BG_THEME, pw, useEdition } from '@/theme';
 
 export interface InfoStats_Header_Props {
   Infostats_Headertext?: string;
 }
-
-const pw = (n: number) => (width * n) / 100;
 
 /** A coloured title band; nothing in it answers a tap. */
 export default function InfoStats_Header({ Infostats_Headertext }: InfoStats_Header_Props) {

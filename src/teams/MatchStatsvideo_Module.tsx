@@ -16,7 +16,7 @@ import { LinearGradient, Orientation, Toast } from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
 import type { Screen_Fallback_Props } from '@/shell/navigation/Screen_Boundary';
 import { useCommonReducer } from '@/shell/store/Store_Connect';
-import { color, type Edition_Theme, fontFamily, fontSize, height, STRIPS, useEdition, width } from '@/theme';
+import { color, type Edition_Theme, fontFamily, fontSize, ph, pw, STRIPS, useEdition } from '@/theme';
 import type { BallVideo_Record } from '@/video/BallVideo_Record';
 import VideoResult_datadesign from '@/video/VideoResult_datadesign';
 import { ballCardFill } from '@/video/VideoResult_datadesign_Rule';
@@ -30,9 +30,6 @@ import {
   playShown,
   readBallsParams,
 } from './Match_Balls_Logic';
-
-const pw = (n: number) => (width * n) / 100;
-const ph = (n: number) => (height * n) / 100;
 
 const FILTERS: readonly { label: string; value: Filter_Value; icon: keyof typeof Artwork }[] = [
   { label: 'All', value: 'All', icon: 'black' },

@@ -10,7 +10,7 @@ import VideoSearchdata_design from '@/components/VideoSearchdata_design';
 import Video_Search_Picker from '@/components/Video_Search_Picker';
 import { LinearGradient } from '@/platform/Library_Hub';
 import { useCommonReducer } from '@/shell/store/Store_Connect';
-import { type Edition_Theme, height, width } from '@/theme';
+import { type Edition_Theme, ph, pw } from '@/theme';
 
 import {
   fieldText,
@@ -22,9 +22,6 @@ import {
   rowText,
 } from './Pick_List_Form';
 import type { Pick_List_Actions } from './Use_Pick_List_Form';
-
-const pw = (n: number) => (width * n) / 100;
-const ph = (n: number) => (height * n) / 100;
 
 export interface Pick_List_Page_Props {
   theme: Edition_Theme;

@@ -1,14 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Artwork } from '@/Asset';
-import { fontFamily, fontSize, LG_BG_THEME, useEdition, width } from '@/theme';
+import { fontFamily, fontSize, LG_BG_THEME, pw, useEdition } from '@/theme';
 
 export interface Playerstats_Listview_Props {
   Stats_HeaderText?: string;
   Graphics_Method?: () => void;
 }
-
-const pw = (n: number) => (width * n) / 100;
 
 /** A card row with a title and an arrow; the whole card is the button. */
 export default function Playerstats_Listview({

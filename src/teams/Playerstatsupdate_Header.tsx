@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { sameValue } from '@/api/Service_Values';
 import { Artwork } from '@/Asset';
 import Gradient_Back_Band from '@/components/Gradient_Back_Band';
-import { color, deviceKind, fontFamily, fontSize, height, useEdition, width } from '@/theme';
+import { color, deviceKind, fontFamily, fontSize, height, pw, useEdition } from '@/theme';
 
 export interface Playerstatsupdate_Header_Props {
   Graphics_Method?: () => void;
@@ -13,8 +13,6 @@ export interface Playerstatsupdate_Header_Props {
   Graphics_EditStatus?: unknown;
   Graphics_EditMethod?: () => void;
 }
-
-const pw = (n: number) => (width * n) / 100;
 
 /** My Performance's header: back arrow, a one-line title and the edit icon that changes the player. */
 export default function Playerstatsupdate_Header(props: Playerstatsupdate_Header_Props) {

@@ -14,7 +14,7 @@ import { Orientation, Toast } from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
 import type { Screen_Fallback_Props } from '@/shell/navigation/Screen_Boundary';
 import { useCommonReducer } from '@/shell/store/Store_Connect';
-import { STRIPS, useEdition, width } from '@/theme';
+import { pw, STRIPS, useEdition } from '@/theme';
 import type { Edition_Theme } from '@/theme';
 
 import InfoLoadmore_Header from './InfoLoadmore_Header';
@@ -37,7 +37,6 @@ import {
 } from './Recent_Innings_Logic';
 import Videostats_Design from './Videostats_Design';
 
-const pw = (n: number) => (width * n) / 100;
 // The section band takes a fifth of its column: a column five bands high, cut after the band.
 const SECTION_BAND = pw(11);
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { Artwork } from '@/Asset';
 import { useTappableAtFirstDraw } from '@/matchcentre/Row_Hooks';
-import { color, fontFamily, fontSize, LG_BG_THEME, useEdition, width } from '@/theme';
+import { color, fontFamily, fontSize, LG_BG_THEME, pw, useEdition } from '@/theme';
 
 export interface TCPlayer_View_Props {
   onPress_Playerdata?: () => void;
@@ -13,8 +13,6 @@ export interface TCPlayer_View_Props {
   Image_Path?: string;
   AccountStatusValidation?: unknown;
 }
-
-const pw = (n: number) => (width * n) / 100;
 
 /** A squad row: the player's picture, name, batting and bowling type; full accounts can tap it. */
 export default function TCPlayer_View({

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTappableAtFirstDraw } from '@/matchcentre/Row_Hooks';
-import { color, fontFamily, fontSize, useEdition, width } from '@/theme';
+import { color, fontFamily, fontSize, pw, useEdition } from '@/theme';
 
 import { roleIcon } from './Team_Details_Logic';
 
@@ -12,8 +12,6 @@ export interface TC_Playing11_List_Props {
   Player_Role?: unknown;
   AccountStatusValidation?: unknown;
 }
-
-const pw = (n: number) => (width * n) / 100;
 
 /** One player of a playing eleven with his role's icon; full accounts can tap it. */
 export default function TC_Playing11_List({

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { color, fontFamily, fontSize, LG_BG_THEME, useEdition, width } from '@/theme';
+import { color, fontFamily, fontSize, LG_BG_THEME, pw, useEdition } from '@/theme';
 
 import { playing11Date } from './Team_Details_Logic';
 
@@ -10,8 +10,6 @@ export interface TC_Playing11_View_Props {
   Match_Name?: string;
   Match_Results?: string;
 }
-
-const pw = (n: number) => (width * n) / 100;
 
 /** The head of a playing-eleven card: match number and date tabs, the match and its result. */
 export default function TC_Playing11_View({

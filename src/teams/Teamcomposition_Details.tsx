@@ -21,11 +21,11 @@ import {
   type Edition_Theme,
   fontFamily,
   fontSize,
-  height,
   LG_BG_THEME,
+  ph,
+  pw,
   STRIPS,
   useEdition,
-  width,
 } from '@/theme';
 
 import { textOf } from './Career_Stats';
@@ -43,9 +43,6 @@ import {
   teamPlayerParams,
   teamTabs,
 } from './Team_Details_Logic';
-
-const pw = (n: number) => (width * n) / 100;
-const ph = (n: number) => (height * n) / 100;
 
 type Row = Readonly<Record<string, unknown>>;
 

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sameValue } from '@/api/Service_Values';
 import { Artwork } from '@/Asset';
-import { color, fontFamily, fontSize, LG_BG_THEME, useEdition, width } from '@/theme';
+import { color, fontFamily, fontSize, LG_BG_THEME, pw, useEdition } from '@/theme';
 
 import { scoreLine, type Innings_Card } from './Recent_Innings_Logic';
 
@@ -18,7 +18,6 @@ export interface Videostats_Design_Props extends Innings_Card {
   testID?: string;
 }
 
-const pw = (n: number) => (width * n) / 100;
 const DARK = LG_BG_THEME.LIGHTGREY_THEME;
 
 export default function Videostats_Design(props: Videostats_Design_Props) {

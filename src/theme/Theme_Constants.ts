@@ -7,8 +7,8 @@ import { App_Column } from '@/platform/App_Column';
 export const width: number = App_Column.width;
 export const height: number = App_Column.height;
 
-const pctWidth = (n: number) => (width * n) / 100;
-const pctHeight = (n: number) => (height * n) / 100;
+export const pw = (n: number) => (width * n) / 100;
+export const ph = (n: number) => (height * n) / 100;
 
 export const fontFamily = {
   LatoBold: 'Lato-Bold',
@@ -135,29 +135,29 @@ export const Runs_Indicationcolor = {
 } as const;
 
 export const View_Spacing = Object.freeze({
-  VS_H1: pctHeight(1),
-  VS_H2: pctHeight(2),
-  VS_H3: pctHeight(3),
-  VS_H4: pctHeight(4),
-  VS_H5: pctHeight(5),
-  VS_H6: pctHeight(6),
-  VS_H7: pctHeight(7),
-  VS_H8: pctHeight(8),
-  VS_H9: pctHeight(9),
-  VS_H10: pctHeight(10),
-  VS_H15: pctHeight(15),
-  VS_H20: pctHeight(20),
-  VS_H25: pctHeight(25),
-  VS_H40: pctHeight(40),
-  VS_H50: pctHeight(50),
+  VS_H1: ph(1),
+  VS_H2: ph(2),
+  VS_H3: ph(3),
+  VS_H4: ph(4),
+  VS_H5: ph(5),
+  VS_H6: ph(6),
+  VS_H7: ph(7),
+  VS_H8: ph(8),
+  VS_H9: ph(9),
+  VS_H10: ph(10),
+  VS_H15: ph(15),
+  VS_H20: ph(20),
+  VS_H25: ph(25),
+  VS_H40: ph(40),
+  VS_H50: ph(50),
 });
 
 export const Basic_Viewdimension = Object.freeze({
-  Statusbar_Height: pctHeight(5),
-  Card_Padding: pctWidth(1),
-  Card_Padding_2: pctWidth(2),
-  LS_Distance: pctWidth(0.15),
-  Card_BW: pctWidth(0.4),
+  Statusbar_Height: ph(5),
+  Card_Padding: pw(1),
+  Card_Padding_2: pw(2),
+  LS_Distance: pw(0.15),
+  Card_BW: pw(0.4),
 });
 
 /** The one shape of every edition table, so a screen can hold any of them by reference. */

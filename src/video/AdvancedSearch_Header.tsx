@@ -3,9 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Artwork } from '@/Asset';
 import { LinearGradient } from '@/platform/Library_Hub';
-import { fontFamily, fontSize, height, useEdition, width } from '@/theme';
-
-const pw = (n: number) => (width * n) / 100;
+import { fontFamily, fontSize, height, pw, useEdition } from '@/theme';
 
 export default function AdvancedSearch_Header({
   Graphics_Method,

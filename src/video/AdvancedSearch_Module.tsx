@@ -5,7 +5,7 @@ import { settings } from '@/api/settings';
 import { Artwork } from '@/Asset';
 import { LinearGradient, Toast } from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
-import { fontFamily, fontSize, height, LG_BG_THEME, QV_BG_THEME, useEdition, width } from '@/theme';
+import { fontFamily, fontSize, LG_BG_THEME, ph, pw, QV_BG_THEME, useEdition } from '@/theme';
 import type { Edition_Theme } from '@/theme';
 
 import VideoResult_datadesign from './VideoResult_datadesign';
@@ -40,8 +40,6 @@ import {
 } from './Player_Frame';
 import { postWatchHistory } from './Watch_History';
 
-const pw = (n: number) => (width * n) / 100;
-const ph = (n: number) => (height * n) / 100;
 const bases = {
   video_serverURL: settings.video_serverURL,
   video_LiveserverURL: settings.video_LiveserverURL,

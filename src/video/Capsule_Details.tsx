@@ -7,7 +7,7 @@ import { useScreenScope } from '@/api/useScreenScope';
 import { Artwork } from '@/Asset';
 import { LinearGradient, Toast } from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
-import { fontFamily, fontSize, height, LG_BG_THEME, themeFor, useEdition, width } from '@/theme';
+import { fontFamily, fontSize, LG_BG_THEME, ph, pw, themeFor, useEdition, width } from '@/theme';
 import type { Edition_Theme } from '@/theme';
 
 import AdvancedSearchdata_Header from './AdvancedSearchdata_Header';
@@ -31,8 +31,6 @@ import {
 } from './Player_Frame';
 import { postWatchHistory } from './Watch_History';
 
-const pw = (n: number) => (width * n) / 100;
-const ph = (n: number) => (height * n) / 100;
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 

@@ -1,15 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import Gradient_Back_Band from '@/components/Gradient_Back_Band';
-import { fontFamily, fontSize, height, useEdition, width } from '@/theme';
+import { fontFamily, fontSize, height, pw, useEdition } from '@/theme';
 
 export interface Capsule_HD_Props {
   Graphics_Method?: () => void;
   Graphics_Text?: string;
   Graphics_HeaderText?: string;
 }
-
-const pw = (n: number) => (width * n) / 100;
 
 /** The header of the group players: back arrow, title and subtitle on the edition's gradient. */
 export default function Capsule_HD({

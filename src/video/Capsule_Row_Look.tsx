@@ -2,10 +2,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Artwork } from '@/Asset';
-import { fontFamily, fontSize, width } from '@/theme';
+import { fontFamily, fontSize, pw } from '@/theme';
 import type { Edition_Theme } from '@/theme';
-
-const pw = (n: number) => (width * n) / 100;
 
 export function Capsule_Row_Look({
   theme,

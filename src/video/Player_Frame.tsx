@@ -8,14 +8,11 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Artwork } from '@/Asset';
 import { Back_Button, Orientation, usePageFill, Video_Player } from '@/platform/Library_Hub';
 import type { Video_Player_Handle } from '@/platform/Library_Hub';
-import { fontFamily, fontSize, height, LG_BG_THEME, width } from '@/theme';
+import { fontFamily, fontSize, LG_BG_THEME, ph, pw } from '@/theme';
 
 import { capsuleSeek } from './Capsule_Details_Logic';
 import type { Ball_Info_Lines } from './Player_Frame_Logic';
 import { Error_Popup } from './Video_Player_Logic';
-
-const pw = (n: number) => (width * n) / 100;
-const ph = (n: number) => (height * n) / 100;
 
 /**
  * Holds a player's state and runs the effects of each step. `fire` stays the same for the life of

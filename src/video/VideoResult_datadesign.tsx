@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sameValue } from '@/api/Service_Values';
 import { Artwork } from '@/Asset';
-import { fontFamily, fontSize, LG_BG_THEME, useEdition, width } from '@/theme';
+import { fontFamily, fontSize, LG_BG_THEME, pw, useEdition } from '@/theme';
 
 export interface VideoResult_datadesign_Props {
   MatchName?: string;
@@ -25,7 +25,6 @@ export interface VideoResult_datadesign_Props {
   testID?: string;
 }
 
-const pw = (n: number) => (width * n) / 100;
 const CARD_HEIGHT = pw(42);
 const DARK = LG_BG_THEME.LIGHTGREY_THEME;
 

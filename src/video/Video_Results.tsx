@@ -11,7 +11,7 @@ import Empty_Plate from '@/components/Empty_Plate';
 import Spinner from '@/components/Spinner';
 import { LinearGradient, Orientation, Toast } from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
-import { fontFamily, fontSize, height, useEdition, width } from '@/theme';
+import { fontFamily, fontSize, height, pw, useEdition } from '@/theme';
 
 import type { BallVideo_Record } from './BallVideo_Record';
 import VideoResult_datadesign from './VideoResult_datadesign';
@@ -26,8 +26,6 @@ import {
   RESULTS_PARAM_NAMES,
   type Results_Query,
 } from './Video_Results_Logic';
-
-const pw = (n: number) => (width * n) / 100;
 
 export default function Video_Results({ navigation }: Screen_Props) {
   const scope = useScreenScope();

@@ -12,7 +12,7 @@ import VideoSearchdata_design from '@/components/VideoSearchdata_design';
 import Video_Search_Picker from '@/components/Video_Search_Picker';
 import { LinearGradient, Orientation, Toast } from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
-import { height, useEdition } from '@/theme';
+import { ph, useEdition } from '@/theme';
 
 import {
   compFilterIds,
@@ -37,7 +37,6 @@ import {
   type Venue_Record,
 } from './Video_Search_Logic';
 
-const ph = (n: number) => (height * n) / 100;
 const KEYBOARD_DISMISS_MS = 2000;
 const FIELDS: readonly Field_Key[] = ['Batsman', 'Bowler', 'Tournament', 'Venue', 'General'];
 const TOURNAMENTS_FAILED = Symbol('tournaments failed');

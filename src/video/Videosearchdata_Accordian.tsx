@@ -2,13 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LinearGradient } from '@/platform/Library_Hub';
-import { color, deviceKind, fontFamily, fontSize, height, useEdition, width } from '@/theme';
+import { color, deviceKind, fontFamily, fontSize, height, pw, useEdition } from '@/theme';
 
 export interface Videosearchdata_Accordian_Props {
   Grapicsheader_Text?: string;
 }
-
-const pw = (n: number) => (width * n) / 100;
 
 /** An accordion band on the edition's gradient, its white label in the band's left part. */
 export default function Videosearchdata_Accordian({ Grapicsheader_Text }: Videosearchdata_Accordian_Props) {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '@/api/settings';
 import { drawFaultArmed, drawFaultCaught, reportDrawError } from '@/shell/Draw_Errors';
-import { color, fontFamily, fontSize, QV_BG_THEME, width } from '@/theme';
+import { color, fontFamily, fontSize, pw, QV_BG_THEME } from '@/theme';
 
 import type { Navigation } from './Navigation_Types';
 
@@ -143,8 +143,6 @@ export function Plain_Fallback({ way, navigation }: { way: Way_Back; navigation:
     </View>
   );
 }
-
-const pw = (n: number) => (width * n) / 100;
 
 const styles = StyleSheet.create({
   page: {
