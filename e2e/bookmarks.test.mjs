@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { button, homeScreen, openApp, service, SERVICE_URL, useBrowser, visible } from './harness.mjs';
 
-const shared = useBrowser({ resetService: true });
+const shared = useBrowser();
 
 const USER = '4201';
 const DEMO28 = { DLN_User_ID: USER, ClientId: '28', Account_Status: '1', DLN_User_Name: 'demo28' };

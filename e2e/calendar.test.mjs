@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { openApp, openDashboardFromHome, service, useBrowser, visible } from './harness.mjs';
 
-const shared = useBrowser({ resetService: true });
+const shared = useBrowser();
 
 const SEED = { DLN_User_ID: '4201', ClientId: '28', Account_Status: '1', DLN_User_Name: 'demo28' };
 

@@ -5,7 +5,7 @@ import { button, homeScreen, openApp, service, SERVICE_URL, useBrowser, visible 
 
 const SEED = { DLN_User_ID: '4201', ClientId: '28' };
 
-const shared = useBrowser({ resetService: true });
+const shared = useBrowser();
 
 /**
  * Headless Chromium reports its desktop screen as landscape whatever the viewport; a phone reports

@@ -12,7 +12,7 @@ import {
   visible,
 } from './harness.mjs';
 
-const shared = useBrowser({ resetService: true });
+const shared = useBrowser();
 
 /** From the start of the app to the fixtures dashboard, through the home screen's matches icon. */
 async function openDashboard(page) {

@@ -7,14 +7,16 @@ import {
   button,
   DESKTOP,
   openApp,
+  openDrawerHome,
   openPlayerWith,
-  SERVICE_URL,
   service,
+  SERVICE_URL,
+  typeInto,
   useBrowser,
   visible,
 } from './harness.mjs';
 
-const shared = useBrowser({ resetService: true });
+const shared = useBrowser();
 
 const SIGNED_IN = { DLN_User_ID: '4201', ClientId: '28', Account_Status: '1', DLN_User_Name: 'demo28' };
 // A phone's shape (9:19.5) as tall as the window, centred.
@@ -72,10 +74,8 @@ async function openDesktop(seed, route) {
   app.warnings = warnings;
   await app.page.waitForFunction(() => Boolean(window.__halvern?.navigate), null, { timeout: 20000 });
   if (route) {
-    await app.page.evaluate((name) => {
-      window.__halvern.navigate('Drawer');
-      window.__halvern.navigate(name);
-    }, route);
+    await openDrawerHome(app.page);
+    await app.page.evaluate((name) => window.__halvern.navigate(name), route);
   }
   return app;
 }
@@ -110,8 +110,8 @@ test('login: a centred column of a phone shape whose fields and buttons hold the
   }
   await assertWithin(submit.getByText('LOGIN', { exact: true }), submit, 'the LOGIN label');
 
-  await username.fill('demo28@halvern.test');
-  await password.fill('demo-pass');
+  await typeInto(username, 'demo28@halvern.test');
+  await typeInto(password, 'demo-pass');
   await submit.click();
   const welcome = text(page, 'Welcome to TQV LIVE..');
   await welcome.waitFor();
@@ -235,7 +235,7 @@ test('video search: the picker keeps its search box and buttons on screen', asyn
     await assertInColumn(control, what);
     await assertReachable(control);
   }
-  await search.fill('kel');
+  await typeInto(search, 'kel');
   await picker.getByText('Sam Keller', { exact: true }).click();
   await picker.waitFor({ state: 'detached' });
   await field.getByText('Sam Keller', { exact: true }).waitFor();

@@ -120,10 +120,11 @@ export const service = {
 };
 
 /**
- * One browser for the whole test file, closed at its end; `resetService` also clears dev-service's
- * record, faults and state before each test.
+ * One browser for the whole test file, closed at its end. Every test starts from dev-service's
+ * initial state: its record, faults and state are cleared before each one, so no test reads what
+ * another wrote, whatever order the files run in.
  */
-export function useBrowser({ resetService = false } = {}) {
+export function useBrowser() {
   const shared = { browser: null };
   before(async () => {
     shared.browser = await launchBrowser();
@@ -131,8 +132,21 @@ export function useBrowser({ resetService = false } = {}) {
   after(async () => {
     await shared.browser?.close();
   });
-  if (resetService) beforeEach(() => service.reset());
+  beforeEach(() => service.reset());
   return shared;
+}
+
+/**
+ * Clicks a field, then types into it key by key, as a person does; what the field held is first
+ * selected and deleted with the keyboard.
+ */
+export async function typeInto(locator, text) {
+  await locator.click();
+  if ((await locator.inputValue()) !== '') {
+    await locator.press('ControlOrMeta+a');
+    await locator.press('Backspace');
+  }
+  await locator.pressSequentially(text);
 }
 
 /** The visible element with this test id. */
@@ -144,6 +158,18 @@ export const button = (page, label) =>
 
 /** The home screen, the first screen of a signed-in user. */
 export const homeScreen = (page) => visible(page, 'home-screen');
+
+/**
+ * A signed-in user's start: the splash leads to the drawer and its home screen by itself, and the
+ * splash is gone. A test that opened the drawer over the splash would race the splash's own timer
+ * (a slow machine, or a clock jump, fires it and a second drawer opens), and the splash stays
+ * mounted under the sliding card until the slide ends.
+ */
+export async function openDrawerHome(page) {
+  await page.waitForFunction(() => Boolean(window.__halvern?.navigate), null, { timeout: 20000 });
+  await homeScreen(page).waitFor({ timeout: 20000 });
+  await page.getByTestId('splashscreen').waitFor({ state: 'detached' });
+}
 
 /** From the start of the app to the fixtures dashboard, through the home screen's matches icon. */
 export async function openDashboardFromHome(page) {
@@ -169,9 +195,7 @@ export const FINISHED_MATCH = Object.freeze({
  * puts the account status into the store, so that the centre's links answer.
  */
 export async function openFinishedMatch(page) {
-  await page.waitForFunction(() => Boolean(window.__halvern?.navigate), null, { timeout: 20000 });
-  await page.evaluate(() => window.__halvern.navigate('Drawer'));
-  await homeScreen(page).waitFor();
+  await openDrawerHome(page);
   await page.evaluate(() => window.__halvern.navigate('Dashboard'));
   await page.getByTestId('dashboard').filter({ visible: true }).waitFor();
   await page.locator('[data-testid^="fixture-card-"]').filter({ visible: true }).first().waitFor();

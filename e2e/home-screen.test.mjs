@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, homeScreen, openApp, service, useBrowser, visible } from './harness.mjs';
+import { button, homeScreen, openApp, service, typeInto, useBrowser, visible } from './harness.mjs';
 
-const shared = useBrowser({ resetService: true });
+const shared = useBrowser();
 
 const DEMO = {
   DLN_User_ID: '4201',
@@ -31,8 +31,8 @@ test('demo28 signs in to the home competition: its sides, the matches icon, a ti
   const app = await openApp(shared.browser);
   const { page } = app;
   await visible(page, 'login-username').waitFor({ timeout: 20000 });
-  await visible(page, 'login-username').fill('demo28');
-  await visible(page, 'login-password').fill('demo-pass');
+  await typeInto(visible(page, 'login-username'), 'demo28');
+  await typeInto(visible(page, 'login-password'), 'demo-pass');
   await button(page, 'LOGIN').click();
 
   const home = homeScreen(page);

@@ -1,9 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, openApp, openFromMenu, service, SERVICE_URL, useBrowser, visible } from './harness.mjs';
+import {
+  button,
+  openApp,
+  openFromMenu,
+  service,
+  SERVICE_URL,
+  typeInto,
+  useBrowser,
+  visible,
+} from './harness.mjs';
 
-const shared = useBrowser({ resetService: true });
+const shared = useBrowser();
 
 const SEED = { DLN_User_ID: '4201', ClientId: '28', Account_Status: '1' };
 
@@ -19,7 +28,7 @@ async function numberedRows(page, prefix) {
 }
 
 const tab = (page, label) => visible(page, 'format-tabs').getByRole('button', { name: label, exact: true });
-const searchFor = (page, text) => visible(page, 'library-search').fill(text);
+const searchFor = (page, text) => typeInto(visible(page, 'library-search'), text);
 
 test('"View Playlist": find a player, his playlists by format and search, a playlist opens', async () => {
   const app = await openApp(shared.browser, { seed: SEED });

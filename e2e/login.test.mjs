@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, homeScreen, openApp, service, useBrowser, visible } from './harness.mjs';
+import { button, homeScreen, openApp, service, typeInto, useBrowser, visible } from './harness.mjs';
 
-const shared = useBrowser({ resetService: true });
+const shared = useBrowser();
 
 const text = (page, value) => page.getByText(value, { exact: true }).filter({ visible: true });
 const readKey = (page, key) => page.evaluate((k) => window.__halvern.readKey(k), key);
@@ -37,85 +37,95 @@ async function reachLogin(page) {
   await login.waitFor();
 }
 
-test('form sign-in of a full account, its menu, logout, then the guest', async () => {
-  const app = await openApp(shared.browser);
-  const { page } = app;
-  await reachLogin(page);
-  await page.screenshot({ path: '/tmp/login-screen.png' });
-
-  await visible(page, 'login-username').fill('demo28@halvern.test');
-  await visible(page, 'login-password').fill('demo-pass');
-  await button(page, 'LOGIN').click();
-
-  await homeScreen(page).waitFor();
-  await text(page, 'Welcome to TQV LIVE..').waitFor();
-  const registrations = await service.requests('Cricketapp/Registration');
-  assert.equal(registrations.length, 1);
-  assert.match(
-    registrations[0].url,
-    /\/cricketapi\/api\/Cricketapp\/Registration\?username=&email=demo28%40halvern\.test&client=TQV&deviceid=[^&]+&signInPlatform=Login_Form&signInDevice=IOS&appleToken=&Password=demo-pass$/,
-  );
-  assert.deepEqual(
-    await Promise.all(
-      ['DLN_User_ID', 'DLN_User_Name', 'ClientId', 'DLN_Password', 'User_Playerid', 'Account_Status'].map(
-        (k) => readKey(page, k),
-      ),
-    ),
-    ['4201', 'demo28', '28', 'demo28@halvern.test', '501', '1'],
-  );
-
-  // The home screen's gate puts the configuration into the store: the menu shows its full list.
-  await button(page, 'Matches').waitFor();
-  await button(page, 'Menu').click();
-  await menuIs(page, true);
-  const menu = visible(page, 'side-menu');
-  await menu.getByText('ID : 4201', { exact: true }).waitFor();
-  await menu.getByText('DEMO28', { exact: true }).waitFor();
-  await menu.getByText('Verison : 5.0', { exact: true }).waitFor();
-  assert.deepEqual(
-    await menu
-      .locator('[data-testid^="menu-item-"]')
-      .evaluateAll((rows) => rows.map((r) => r.dataset.testid)),
-    [
-      'Home_Screen',
-      'Dashboard',
-      'PlayerstatsInfo_Module',
-      'GM_Playlist',
-      'Capsule_Results',
-      'Docs_Results',
-      'Bookmark_list',
-      'Team_Composition',
-      'Calendar_Screen',
-      'Video_Search',
-      'Player_Search',
-    ].map((route) => `menu-item-${route}`),
-  );
-  await page.screenshot({ path: '/tmp/login-menu-open.png' });
-
-  await menu.getByTestId('menu-logout').click();
-  await text(page, 'Are you sure, You want to Logout ?').waitFor();
-  await button(page, 'YES').click();
-  await visible(page, 'TQV_Login').waitFor();
-  assert.equal(await readKey(page, 'DLN_User_ID'), '0');
-  assert.equal(await readKey(page, 'DLN_Password'), 'demo28@halvern.test');
-
+/** SKIP: the guest sign-in, its request, the guest's id stored and the home screen. */
+async function signInAsGuest(page) {
   await button(page, 'Skip').click();
   await homeScreen(page).waitFor();
   const logins = await service.requests('Cricketapp/login');
   assert.equal(logins.length, 1);
   assert.match(logins[0].url, /\/Cricketapp\/login\?username=tqv_guest&password=guest-demo&deviceId=[^&]+$/);
   assert.equal(await readKey(page, 'DLN_User_ID'), '1268');
+}
 
-  await button(page, 'Menu').click();
-  await menuIs(page, true);
-  const guestMenu = visible(page, 'side-menu');
-  await guestMenu.getByText('GUEST', { exact: true }).waitFor();
-  await guestMenu.getByText('QUARVELLE', { exact: true }).waitFor();
-  await page.screenshot({ path: '/tmp/login-guest-menu.png' });
+for (const guestReply of ['at once', 'late']) {
+  test(`form sign-in of a full account, its menu, logout, then the guest answered ${guestReply}`, async () => {
+    const app = await openApp(shared.browser);
+    const { page } = app;
+    await reachLogin(page);
+    await page.screenshot({ path: '/tmp/login-screen.png' });
 
-  app.expectNoPageErrors();
-  await app.close();
-});
+    await typeInto(visible(page, 'login-username'), 'demo28@halvern.test');
+    await typeInto(visible(page, 'login-password'), 'demo-pass');
+    await button(page, 'LOGIN').click();
+
+    await homeScreen(page).waitFor();
+    await text(page, 'Welcome to TQV LIVE..').waitFor();
+    const registrations = await service.requests('Cricketapp/Registration');
+    assert.equal(registrations.length, 1);
+    assert.match(
+      registrations[0].url,
+      /\/cricketapi\/api\/Cricketapp\/Registration\?username=&email=demo28%40halvern\.test&client=TQV&deviceid=[^&]+&signInPlatform=Login_Form&signInDevice=IOS&appleToken=&Password=demo-pass$/,
+    );
+    assert.deepEqual(
+      await Promise.all(
+        ['DLN_User_ID', 'DLN_User_Name', 'ClientId', 'DLN_Password', 'User_Playerid', 'Account_Status'].map(
+          (k) => readKey(page, k),
+        ),
+      ),
+      ['4201', 'demo28', '28', 'demo28@halvern.test', '501', '1'],
+    );
+
+    // The home screen's gate puts the configuration into the store: the menu shows its full list.
+    await button(page, 'Matches').waitFor();
+    await button(page, 'Menu').click();
+    await menuIs(page, true);
+    const menu = visible(page, 'side-menu');
+    await menu.getByText('ID : 4201', { exact: true }).waitFor();
+    await menu.getByText('DEMO28', { exact: true }).waitFor();
+    await menu.getByText('Verison : 5.0', { exact: true }).waitFor();
+    assert.deepEqual(
+      await menu
+        .locator('[data-testid^="menu-item-"]')
+        .evaluateAll((rows) => rows.map((r) => r.dataset.testid)),
+      [
+        'Home_Screen',
+        'Dashboard',
+        'PlayerstatsInfo_Module',
+        'GM_Playlist',
+        'Capsule_Results',
+        'Docs_Results',
+        'Bookmark_list',
+        'Team_Composition',
+        'Calendar_Screen',
+        'Video_Search',
+        'Player_Search',
+      ].map((route) => `menu-item-${route}`),
+    );
+    await page.screenshot({ path: '/tmp/login-menu-open.png' });
+
+    await menu.getByTestId('menu-logout').click();
+    await text(page, 'Are you sure, You want to Logout ?').waitFor();
+    await button(page, 'YES').click();
+    await visible(page, 'TQV_Login').waitFor();
+    // The signed-out home screen stays under the sliding login card until the slide ends.
+    await page.getByTestId('home-screen').waitFor({ state: 'detached' });
+    assert.equal(await readKey(page, 'DLN_User_ID'), '0');
+    assert.equal(await readKey(page, 'DLN_Password'), 'demo28@halvern.test');
+
+    if (guestReply === 'late') await service.fault({ path: 'Cricketapp/login', kind: 'delay', ms: 2500 });
+    await signInAsGuest(page);
+
+    await button(page, 'Menu').click();
+    await menuIs(page, true);
+    const guestMenu = visible(page, 'side-menu');
+    await guestMenu.getByText('GUEST', { exact: true }).waitFor();
+    await guestMenu.getByText('QUARVELLE', { exact: true }).waitFor();
+    await page.screenshot({ path: '/tmp/login-guest-menu.png' });
+
+    app.expectNoPageErrors();
+    await app.close();
+  });
+}
 
 test('a refused sign-in and a failed provider show their messages and keep the fields', async () => {
   const app = await openApp(shared.browser);
@@ -123,8 +133,8 @@ test('a refused sign-in and a failed provider show their messages and keep the f
   await reachLogin(page);
   await service.reset();
 
-  await visible(page, 'login-username').fill('demo28');
-  await visible(page, 'login-password').fill('wrong');
+  await typeInto(visible(page, 'login-username'), 'demo28');
+  await typeInto(visible(page, 'login-password'), 'wrong');
   await button(page, 'LOGIN').click();
   await text(page, 'Invalid Username or Password..!').waitFor();
   assert.equal(await visible(page, 'login-username').inputValue(), 'demo28');
@@ -138,7 +148,7 @@ test('a refused sign-in and a failed provider show their messages and keep the f
 
   // Sign-up checks its fields before anything is sent.
   await page.getByText('Sign Up', { exact: true }).click();
-  await visible(page, 'signup-name').fill('ab');
+  await typeInto(visible(page, 'signup-name'), 'ab');
   await button(page, 'SIGN UP').click();
   await text(page, 'Enter Userame and Minimum 3 characters required..!').waitFor();
   await page.screenshot({ path: '/tmp/login-signup.png' });

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import {
   button,
   FINISHED_MATCH,
-  homeScreen,
+  openDrawerHome,
   openApp,
   openFinishedMatch,
   service,
@@ -14,7 +14,7 @@ import {
   visible,
 } from './harness.mjs';
 
-const shared = useBrowser({ resetService: true });
+const shared = useBrowser();
 
 const SESSION = { DLN_User_ID: '4201', ClientId: '28', Account_Status: '1', DLN_User_Name: 'demo28' };
 const API = '/cricketapi/api/';
@@ -38,9 +38,7 @@ function garbled(list) {
 }
 
 async function openFromHome(page, routeName) {
-  await page.waitForFunction(() => Boolean(window.__halvern?.navigate), null, { timeout: 20000 });
-  await page.evaluate(() => window.__halvern.navigate('Drawer'));
-  await homeScreen(page).waitFor();
+  await openDrawerHome(page);
   await page.evaluate((name) => window.__halvern.navigate(name), routeName);
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { homeScreen, openApp, service, useBrowser } from './harness.mjs';
+import { homeScreen, openApp, openDrawerHome, service, useBrowser } from './harness.mjs';
 
 const shared = useBrowser();
 
@@ -20,9 +20,7 @@ const LIVE = {
 
 /** Opens the match centre on the inner stack, as a fixture card does. */
 async function openMatchCentre(page, params) {
-  await page.waitForFunction(() => Boolean(window.__halvern?.navigate), null, { timeout: 20000 });
-  await page.evaluate(() => window.__halvern.navigate('Drawer'));
-  await homeScreen(page).waitFor();
+  await openDrawerHome(page);
   await page.evaluate((p) => window.__halvern.navigate('Matchcenter_Module', p), params);
 }
 

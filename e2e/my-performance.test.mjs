@@ -12,7 +12,7 @@ import {
   visible,
 } from './harness.mjs';
 
-const shared = useBrowser({ resetService: true });
+const shared = useBrowser();
 
 const asked = async (path) => (await service.requests(path)).map((r) => `${r.path}?${r.query}`);
 const stored = (page, key) => page.evaluate((k) => window.__halvern.readKey(k), key);

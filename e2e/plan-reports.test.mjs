@@ -12,7 +12,7 @@ import {
   visible,
 } from './harness.mjs';
 
-const shared = useBrowser({ resetService: true });
+const shared = useBrowser();
 
 const SEED = { DLN_User_ID: '4201', ClientId: '28', Account_Status: '1' };
 

@@ -11,7 +11,7 @@ import {
   visible,
 } from './harness.mjs';
 
-const shared = useBrowser({ resetService: true });
+const shared = useBrowser();
 
 /** The career rows dev-service holds for a player, as the profile should show them. */
 async function career(playerId) {

@@ -3,9 +3,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, homeScreen, openApp, openPlayerWith, SERVICE_URL, useBrowser, visible } from './harness.mjs';
+import {
+  button,
+  openApp,
+  openDrawerHome,
+  openPlayerWith,
+  SERVICE_URL,
+  useBrowser,
+  visible,
+} from './harness.mjs';
 
-const shared = useBrowser({ resetService: true });
+const shared = useBrowser();
 
 /** Keeps count of the page's intervals until cleared and of its timeouts until they run or are cleared. */
 function countTimers() {
@@ -56,9 +64,7 @@ test('opening and closing the players several times leaves no interval or timeou
     beforeLoad: (page) => page.addInitScript(countTimers),
   });
   const { page } = app;
-  await page.waitForFunction(() => Boolean(window.__halvern?.navigate), null, { timeout: 20000 });
-  await page.evaluate(() => window.__halvern.navigate('Drawer'));
-  await homeScreen(page).waitFor();
+  await openDrawerHome(page);
   await settle(page);
   const before = await page.evaluate(() => window.__liveTimers());
 

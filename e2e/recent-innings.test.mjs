@@ -3,9 +3,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, homeScreen, openApp, service, SERVICE_URL, useBrowser, visible } from './harness.mjs';
+import { button, openApp, openDrawerHome, service, SERVICE_URL, useBrowser, visible } from './harness.mjs';
 
-const shared = useBrowser({ resetService: true });
+const shared = useBrowser();
 
 const USER = '4201';
 const SESSION = { DLN_User_ID: USER, ClientId: '28', Account_Status: '1', DLN_User_Name: 'demo28' };
@@ -19,9 +19,7 @@ const inningsCards = (page) => page.getByTestId(/^innings-card-\d+$/).filter({ v
 async function openInnings(params) {
   const app = await openApp(shared.browser, { seed: SESSION });
   const { page } = app;
-  await page.waitForFunction(() => Boolean(window.__halvern?.navigate), null, { timeout: 20000 });
-  await page.evaluate(() => window.__halvern.navigate('Drawer'));
-  await homeScreen(page).waitFor();
+  await openDrawerHome(page);
   await page.evaluate(() => window.__halvern.navigate('Dashboard'));
   await page.locator('[data-testid^="fixture-card-"]').filter({ visible: true }).first().waitFor();
   await page.evaluate((p) => window.__halvern.navigate('RecentMatch_Module', p), params);

@@ -2,17 +2,23 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, FINISHED_MATCH, homeScreen, openApp, useBrowser, visible } from './harness.mjs';
+import {
+  button,
+  FINISHED_MATCH,
+  homeScreen,
+  openApp,
+  openDrawerHome,
+  useBrowser,
+  visible,
+} from './harness.mjs';
 
-const shared = useBrowser({ resetService: true });
+const shared = useBrowser();
 
 const SESSION = { DLN_User_ID: '4201', ClientId: '28', Account_Status: '1', DLN_User_Name: 'demo28' };
 const PLAIN = 'Sorry, this page could not be shown..!';
 
 async function home(page) {
-  await page.waitForFunction(() => Boolean(window.__halvern?.navigate), null, { timeout: 20000 });
-  await page.evaluate(() => window.__halvern.navigate('Drawer'));
-  await homeScreen(page).waitFor();
+  await openDrawerHome(page);
 }
 
 const open = (page, routeName, params) =>

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { button, homeScreen, openApp, service, useBrowser, visible } from './harness.mjs';
 
-const shared = useBrowser({ resetService: true });
+const shared = useBrowser();
 
 /** Millbrook Rovers from the home competition's grid. */
 async function openRovers(page) {

@@ -1,9 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { choose, expectEventually, openApp, openFromMenu, service, useBrowser, visible } from './harness.mjs';
+import {
+  choose,
+  expectEventually,
+  openApp,
+  openFromMenu,
+  service,
+  typeInto,
+  useBrowser,
+  visible,
+} from './harness.mjs';
 
-const shared = useBrowser({ resetService: true });
+const shared = useBrowser();
 
 const DEMO = { DLN_User_ID: '4201', ClientId: '28', Account_Status: '1', User_Playerid: '501' };
 
@@ -61,7 +70,7 @@ test('Team Composition: a format, one of its competitions and a team open that t
     .getByText('Select Team Name', { exact: true })
     .click();
   await picker.waitFor();
-  await page.getByTestId('team-composition-picker-input').fill('rov');
+  await typeInto(page.getByTestId('team-composition-picker-input'), 'rov');
   await picker.getByText('Millbrook Rovers', { exact: true }).click();
   await picker.waitFor({ state: 'detached' });
   await page.waitForTimeout(300);

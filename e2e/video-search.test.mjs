@@ -6,11 +6,12 @@ import {
   openApp,
   openDashboardFromHome,
   service,
+  typeInto,
   useBrowser,
   visible,
 } from './harness.mjs';
 
-const shared = useBrowser({ resetService: true });
+const shared = useBrowser();
 
 const inPicker = (page) => visible(page, 'video-search-picker');
 /** The request record's query of each request to `path`, in order. */
@@ -48,7 +49,7 @@ test('search by a batsman: the form, the balls found, "Play All" and one card re
 
   await visible(page, 'video-search-field-Batsman').getByText('Select Batsman Name', { exact: true }).click();
   await inPicker(page).waitFor();
-  await page.getByTestId('video-search-picker-input').fill('kel');
+  await typeInto(page.getByTestId('video-search-picker-input'), 'kel');
   await page.waitForTimeout(700);
   await page.screenshot({ path: '/tmp/video-search-picker.png' });
   await inPicker(page).getByText('Sam Keller', { exact: true }).click();

@@ -1,7 +1,7 @@
 // Browser tests: builds the web app against a dev-service started here, serves the build on
 // loopback and runs e2e/*.test.mjs in headless Chromium. Prints its own pass and fail counts.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -13,15 +13,28 @@ import { serveFolder } from './static-server.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'dist-e2e');
-// Settings are inlined at build time and the bundler cache does not see them change, so every build
-// starts from a clear cache (the cache is shared by every checkout on the machine).
-const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 18089);
+// The build inlines dev-service's address, so a reused build needs dev-service on the port it was
+// built for; a fresh build takes any free port, so that two runs on one machine never meet.
+const PORT_FILE = path.join(OUT, '.dev-service-port');
 
-export async function runE2E(filter) {
-  const service = await startDevService({ port: SERVICE_PORT });
+function servicePort(skipBuild) {
+  if (process.env.E2E_SERVICE_PORT) return Number(process.env.E2E_SERVICE_PORT);
+  if (skipBuild && existsSync(PORT_FILE)) return Number(readFileSync(PORT_FILE, 'utf8'));
+  return 0;
+}
+
+/**
+ * `filter` keeps the test files whose name holds it; `reverse` runs the files in reverse order, which
+ * shows that no test leans on what an earlier file left behind.
+ */
+export async function runE2E(
+  filter,
+  { reverse = false, skipBuild = process.env.E2E_SKIP_BUILD === '1' } = {},
+) {
+  const service = await startDevService({ port: servicePort(skipBuild) });
   let app;
   try {
-    if (process.env.E2E_SKIP_BUILD !== '1') {
+    if (!skipBuild) {
       copyPdfWorker();
       console.log(`\n> expo export --platform web (dev-service at ${service.url})`);
       // The bundler keeps its cache below the temp folder, and a cached module keeps the settings it
@@ -44,12 +57,15 @@ export async function runE2E(filter) {
         },
       );
       if (built.status !== 0) return { passed: 0, failed: 1 };
+      writeFileSync(PORT_FILE, String(new URL(service.url).port));
     }
     app = await serveFolder(OUT);
     const files = readdirSync(path.join(ROOT, 'e2e'))
       .filter((f) => f.endsWith('.test.mjs'))
       .filter((f) => !filter || f.includes(filter))
+      .sort()
       .map((f) => path.join('e2e', f));
+    if (reverse) files.reverse();
     if (files.length === 0) return { passed: 0, failed: 0 };
     return await runNodeTests(files, {
       env: { E2E_APP_URL: app.url, E2E_SERVICE_URL: service.url },
@@ -62,7 +78,11 @@ export async function runE2E(filter) {
 }
 
 if (path.resolve(process.argv[1] ?? '') === fileURLToPath(import.meta.url)) {
-  const result = await runE2E(process.argv[2]);
+  const args = process.argv.slice(2);
+  const reverse = args.includes('--reverse');
+  const filter = args.find((a) => !a.startsWith('--'));
+  if (reverse) console.log('(test files in reverse order)');
+  const result = await runE2E(filter, { reverse });
   console.log(`${result.passed} passed, ${result.failed} failed`);
   process.exit(result.failed > 0 ? 1 : 0);
 }

@@ -1,21 +1,26 @@
 // npm test: type-check, lint, unit and component tests, dev-service and script tests, then the browser tests.
-// Every step runs; the last line sums the tests: "N passed, N failed".
+// With --ci (as .ci/run calls it) the browser tests run a second time with their files in reverse
+// order, and the two phone builds are bundled. Every step runs; the last line sums the tests:
+// "N passed, N failed".
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { runE2E } from './e2e.mjs';
+import { phoneBundleEnv } from './phone-bundle-env.mjs';
 import { runNodeTests } from './run-node-tests.mjs';
+import { OFFLINE_ENV } from './service-env.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const CI_RUN = process.argv.includes('--ci');
 let passed = 0;
 let failed = 0;
 
-function step(title, command, args) {
+function step(title, command, args, env = {}) {
   console.log(`\n> ${title}`);
-  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', env: process.env });
+  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
   if (result.status !== 0) {
     console.log(`${title}: failed`);
     failed += 1;
@@ -66,6 +71,33 @@ step('format', 'npx', ['prettier', '--check', '.']);
   const result = await runE2E();
   passed += result.passed;
   failed += result.failed;
+}
+
+if (CI_RUN) {
+  console.log('\n> browser tests, files in reverse order');
+  const result = await runE2E(undefined, { reverse: true, skipBuild: true });
+  passed += result.passed;
+  failed += result.failed;
+
+  // A module that cannot bundle for a phone fails here, not on a developer's Mac.
+  for (const platform of ['ios', 'android']) {
+    const out = mkdtempSync(path.join(os.tmpdir(), `halvern-${platform}-`));
+    const tmp = path.join(ROOT, 'node_modules', '.cache', `${platform}-tmp`);
+    mkdirSync(tmp, { recursive: true });
+    const ok = step(
+      `bundle for ${platform}`,
+      'npx',
+      ['expo', 'export', '--platform', platform, '--output-dir', out],
+      {
+        ...OFFLINE_ENV,
+        CI: '1',
+        TMPDIR: tmp,
+        ...phoneBundleEnv(),
+      },
+    );
+    if (ok) passed += 1;
+    rmSync(out, { recursive: true, force: true });
+  }
 }
 
 console.log(`\n${passed} passed, ${failed} failed`);

@@ -7,7 +7,7 @@ import { Artwork } from '@/Asset';
 import DrawerBack_Header from '@/components/DrawerBack_Header';
 import Empty_Plate from '@/components/Empty_Plate';
 import Spinner from '@/components/Spinner';
-import { LinearGradient } from '@/platform/Library_Hub';
+import { dismissKeyboard, LinearGradient } from '@/platform/Library_Hub';
 import { color, fontFamily, fontSize, height, LG_BG_THEME, pw } from '@/theme';
 import type { Edition_Theme } from '@/theme';
 
@@ -33,7 +33,7 @@ export function Library_Screen(props: Library_Screen_Props) {
   const bandStyle =
     'share' in props.band ? { flex: props.band.share } : { height: (height * props.band.heightPct) / 100 };
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false} testID={props.testID}>
+    <Pressable style={styles.page} onPress={dismissKeyboard} accessible={false} testID={props.testID}>
       <props.Strip />
       <DrawerBack_Header Drawer_HeaderText={props.title} onPress_LeftIcon={props.onBack} />
       <View style={styles.area}>

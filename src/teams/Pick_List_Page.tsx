@@ -1,14 +1,14 @@
 // The page the pick-list forms share: icon band, fields, Submit and the one picker of the screen.
 // The screen brings its status strip, its header and what its format control is.
 import type { ReactNode } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Artwork, type Artwork_Name } from '@/Asset';
 import Form_Submit from '@/components/Form_Submit';
 import SlideUp_View from '@/components/SlideUp_View';
 import VideoSearchdata_design from '@/components/VideoSearchdata_design';
 import Video_Search_Picker from '@/components/Video_Search_Picker';
-import { LinearGradient } from '@/platform/Library_Hub';
+import { dismissKeyboard, LinearGradient } from '@/platform/Library_Hub';
 import { useCommonReducer } from '@/shell/store/Store_Connect';
 import { type Edition_Theme, ph, pw } from '@/theme';
 
@@ -85,7 +85,7 @@ export default function Pick_List_Page(props: Pick_List_Page_Props) {
           </View>
           <View style={styles.formArea}>
             <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-              <Pressable onPress={Keyboard.dismiss} accessible={false}>
+              <Pressable onPress={dismissKeyboard} accessible={false}>
                 <SlideUp_View>
                   {props.gapAboveFirst ? <View style={styles.gap} /> : null}
                   {controls.map((control, index) => (

@@ -10,7 +10,7 @@ import Form_Submit from '@/components/Form_Submit';
 import SlideUp_View from '@/components/SlideUp_View';
 import VideoSearchdata_design from '@/components/VideoSearchdata_design';
 import Video_Search_Picker from '@/components/Video_Search_Picker';
-import { LinearGradient, Orientation, Toast } from '@/platform/Library_Hub';
+import { dismissKeyboard, LinearGradient, Orientation, Toast } from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
 import { ph, useEdition } from '@/theme';
 
@@ -195,7 +195,7 @@ export default function Video_Search({ navigation }: Screen_Props) {
       >
         <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
           <SlideUp_View>
-            <Pressable onPress={Keyboard.dismiss} accessible={false}>
+            <Pressable onPress={dismissKeyboard} accessible={false}>
               {gap}
               {FIELDS.map((key) => {
                 const { text, filled } = fieldText(form, key);
