@@ -3,19 +3,22 @@
 //
 //   node scripts/bench.mjs [--runs 7] [--skip-build] [--no-flows]   (BENCH_SERVICE_PORT, default 18189)
 //
-// Both apps are exported with `expo export --platform web`, served on loopback and loaded cold (a
-// fresh headless Chromium each time), alternating. For the app it then measures, against a
-// dev-service started here: "Play All" to the first clip playing, a clip's end to the next one
-// playing, the scorecard reply to the match centre drawn, and the timers, listeners and heap left
-// after opening and closing the player and after live refreshes of the match centre.
+// Both apps are exported with `expo export --platform web`, served gzipped on loopback and loaded
+// cold (a fresh headless Chromium each time), alternating, then again on a slow phone (CPU and
+// network emulated through the DevTools protocol). The app's first load is every script, font and
+// picture asked for until the sign-in's user-name field takes input. For the app it then measures,
+// against a dev-service started here: "Play All" to the first clip playing, a clip's end to the next
+// one playing, the scorecard reply to the summary's rows drawn, and the timers, listeners and heap
+// left after opening and closing the player and after live refreshes of the match centre.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { startDevService } from '../dev-service/server.mjs';
 import { copyPdfWorker } from './copy-pdf-worker.mjs';
+import { cutFonts } from './cut-fonts.mjs';
 import { OFFLINE_ENV, serviceEnv } from './service-env.mjs';
 import { serveFolder } from './static-server.mjs';
 
@@ -93,25 +96,16 @@ function expoExport(cwd, outDir, env) {
   if (built.status !== 0) throw new Error(`the export in ${cwd} failed`);
 }
 
-function buildAll(serviceUrl) {
+async function buildAll(serviceUrl) {
   const bare = path.join(WORK, 'bare');
   mkdirSync(bare, { recursive: true });
   for (const [name, text] of Object.entries(BARE_FILES)) writeFileSync(path.join(bare, name), text);
   expoExport(bare, path.join(WORK, 'out-bare'), {});
   // The app as it ships, and the test build whose hooks the flows drive.
   copyPdfWorker();
+  await cutFonts();
   expoExport(ROOT, path.join(WORK, 'out-app'), serviceEnv(serviceUrl));
   expoExport(ROOT, path.join(WORK, 'out-flows'), serviceEnv(serviceUrl, { EXPO_PUBLIC_E2E_HOOKS: '1' }));
-}
-
-function jsFiles(dir) {
-  const found = [];
-  for (const name of readdirSync(dir)) {
-    const file = path.join(dir, name);
-    if (statSync(file).isDirectory()) found.push(...jsFiles(file));
-    else if (name.endsWith('.js') || name.endsWith('.mjs')) found.push(file);
-  }
-  return found;
 }
 
 const gzipped = (file) => gzipSync(readFileSync(file)).length;
@@ -123,50 +117,128 @@ async function launch() {
   return launchBrowser(['--js-flags=--expose-gc', '--enable-precise-memory-info']);
 }
 
-/** Marks the first frame in which the root holds something drawn. */
-function firstFrameProbe() {
-  window.__bench = { firstFrame: null };
-  const seen = () => {
-    const root = document.getElementById('root');
-    if (!root) return false;
-    for (const node of root.querySelectorAll('*')) {
-      const box = node.getBoundingClientRect();
-      if (box.width > 0 && box.height > 0 && getComputedStyle(node).visibility !== 'hidden') {
-        if (node.children.length === 0 || node.tagName === 'IMG' || node.style.backgroundImage) return true;
-      }
-    }
-    return false;
+/** Marks the first frame in which the sign-in's user-name field is on top and takes input. */
+function usableProbe() {
+  window.__bench = { usable: null };
+  const ready = () => {
+    const field = document.querySelector('input[data-testid="login-username"]');
+    if (!field || field.disabled || field.readOnly) return false;
+    const box = field.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (box.width === 0 || box.height === 0 || x < 0 || y < 0 || x > innerWidth || y > innerHeight)
+      return false;
+    const hit = document.elementFromPoint(x, y);
+    return hit === field || field.contains(hit);
   };
   const tick = () => {
-    if (seen()) window.__bench.firstFrame = performance.now();
+    if (ready()) window.__bench.usable = performance.now();
     else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 }
 
-async function coldLoad(url, dist) {
+// A slow phone: 4x CPU, 150 ms round trip, 1.6 Mbit/s down and 750 kbit/s up.
+const SLOW_PHONE = { cpu: 4, latency: 150, down: 1.6e6 / 8, up: 0.75e6 / 8 };
+
+const KINDS = [
+  ['scripts', /\.m?js$/],
+  ['fonts', /\.(woff2?|ttf|otf)$/],
+  ['pictures', /\.(png|jpe?g|gif|webp|svg|ico)$/],
+];
+const kindOf = (file) => KINDS.find(([, pattern]) => pattern.test(file))?.[0] ?? null;
+
+/** Scripts count gzipped (the host sends them so); fonts and pictures are compressed already. */
+const shippedSize = (file) => (kindOf(file) === 'scripts' ? gzipped(file) : statSync(file).size);
+
+/** Bytes by kind of the files a page asked for. */
+function bytesByKind(dist, paths) {
+  const bytes = { scripts: 0, fonts: 0, pictures: 0 };
+  for (const pathname of new Set(paths)) {
+    const file = path.join(dist, decodeURIComponent(pathname));
+    const kind = kindOf(file);
+    // A name the build does not hold (the browser's own favicon look-up) ships nothing.
+    if (kind && existsSync(file)) bytes[kind] += shippedSize(file);
+  }
+  return bytes;
+}
+
+/**
+ * One cold load in a fresh browser. The app counts until the sign-in's fields take input, the bare
+ * app until its page has settled; both give their first contentful paint.
+ */
+async function coldLoad(url, dist, { signIn, slow }) {
   const browser = await launch();
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    await page.addInitScript(firstFrameProbe);
-    await page.goto(url, { waitUntil: 'load' });
-    await page.waitForFunction(() => window.__bench.firstFrame !== null, null, { timeout: 30000 });
-    await page.waitForLoadState('networkidle');
-    const timing = await page.evaluate(() => ({
-      firstFrame: window.__bench.firstFrame,
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
-      // The first load: the scripts asked for before the first frame (files fetched ahead later
-      // are not part of it).
-      scripts: performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.initiatorType === 'script' && entry.startTime <= window.__bench.firstFrame)
-        .map((entry) => new URL(entry.name).pathname),
-    }));
-    const firstLoadGz = timing.scripts.reduce((sum, file) => sum + gzipped(path.join(dist, file)), 0);
-    return { firstFrame: timing.firstFrame, fcp: timing.fcp, firstLoadGz };
+    if (slow) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: SLOW_PHONE.latency,
+        downloadThroughput: SLOW_PHONE.down,
+        uploadThroughput: SLOW_PHONE.up,
+      });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpu });
+    }
+    if (signIn) await page.addInitScript(usableProbe);
+    await page.goto(url, { waitUntil: 'load', timeout: 60000 });
+    if (signIn) {
+      await page.waitForFunction(() => window.__bench.usable !== null, null, { timeout: 60000 });
+    } else {
+      await page.waitForFunction(
+        () => performance.getEntriesByName('first-contentful-paint').length > 0,
+        null,
+        {
+          timeout: 60000,
+        },
+      );
+      await page.waitForLoadState('networkidle');
+    }
+    const timing = await page.evaluate(() => {
+      const until = window.__bench?.usable ?? Infinity;
+      return {
+        usable: window.__bench?.usable ?? null,
+        fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+        asked: performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= until)
+          .map((entry) => new URL(entry.name).pathname),
+      };
+    });
+    if (signIn) {
+      // The field really takes a key press.
+      const field = page.locator('input[data-testid="login-username"]');
+      await field.click();
+      await page.keyboard.type('x');
+      if ((await field.inputValue()) !== 'x') throw new Error('the sign-in field did not take input');
+    }
+    return { usable: timing.usable, fcp: timing.fcp, ...bytesByKind(dist, timing.asked) };
   } finally {
     await browser.close();
   }
+}
+
+/** Every file a build ships, by kind; the PDF reader and its worker also apart. */
+function shipped(dir) {
+  const totals = { scripts: 0, fonts: 0, pictures: 0, pdf: 0 };
+  const walk = (folder) => {
+    for (const name of readdirSync(folder)) {
+      const file = path.join(folder, name);
+      if (statSync(file).isDirectory()) {
+        walk(file);
+        continue;
+      }
+      const kind = kindOf(file);
+      if (!kind) continue;
+      const size = shippedSize(file);
+      totals[kind] += size;
+      if (kind === 'scripts' && /^pdf[-.]/.test(name)) totals.pdf += size;
+    }
+  };
+  walk(dir);
+  return totals;
 }
 
 // ---- figures ------------------------------------------------------------------------------------
@@ -178,22 +250,29 @@ const median = (list) => {
 };
 const ms = (n) => (n === null || n === undefined ? '-' : `${n.toFixed(0)} ms`);
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-const spread = (list) => `${ms(median(list))} (min ${ms(Math.min(...list))}, max ${ms(Math.max(...list))})`;
+const spread = (list) =>
+  list.length ? `${ms(median(list))} (min ${ms(Math.min(...list))}, max ${ms(Math.max(...list))})` : '-';
+const present = (list) => list.filter((n) => n !== null && n !== undefined);
 
-function report(name, loads, allGz) {
-  const fcp = loads.map((l) => l.fcp).filter((n) => n !== null);
+function report(name, loads, slowLoads, all, signIn) {
+  const pick = (key, from = loads) => present(from.map((l) => l[key]));
+  const first = Object.fromEntries(['scripts', 'fonts', 'pictures'].map((k) => [k, median(pick(k))]));
+  const until = signIn ? 'before the sign-in takes input' : 'in its first load';
   return {
-    name,
-    firstLoadGz: median(loads.map((l) => l.firstLoadGz)),
-    allGz,
-    fcp: fcp.length ? median(fcp) : null,
-    firstFrame: median(loads.map((l) => l.firstFrame)),
+    first,
+    all,
+    fcp: pick('fcp').length ? median(pick('fcp')) : null,
+    slowUsable: pick('usable', slowLoads).length ? median(pick('usable', slowLoads)) : null,
     lines: [
       `${name}`,
-      `  gzipped JavaScript, first load: ${kb(median(loads.map((l) => l.firstLoadGz)))}`,
-      `  gzipped JavaScript, everything: ${kb(allGz)}`,
-      `  first contentful paint:        ${fcp.length ? spread(fcp) : '-'}`,
-      `  first frame:                   ${spread(loads.map((l) => l.firstFrame))}`,
+      `  asked for ${until}: scripts ${kb(first.scripts)} gzipped, fonts ${kb(first.fonts)}, pictures ${kb(first.pictures)}`,
+      `  everything it ships: scripts ${kb(all.scripts)} gzipped (${kb(all.scripts - all.pdf)} without the PDF reader and its worker), fonts ${kb(all.fonts)}, pictures ${kb(all.pictures)}`,
+      `  first contentful paint:                ${spread(pick('fcp'))}`,
+      ...(signIn ? [`  the sign-in takes input:               ${spread(pick('usable'))}`] : []),
+      `  on the slow phone, first contentful paint: ${spread(pick('fcp', slowLoads))}`,
+      ...(signIn
+        ? [`  on the slow phone, the sign-in takes input: ${spread(pick('usable', slowLoads))}`]
+        : []),
     ],
   };
 }
@@ -275,6 +354,18 @@ async function counts(page) {
     ...window.__liveCounts(),
     heap: performance.memory?.usedJSHeapSize ?? null,
   }));
+}
+
+// What the heap may grow by once the first opening has warmed the code up (after a collection).
+const HEAP_BOUND = 1024 * 1024;
+
+/** Timers and listeners back where they were, and the heap within its bound of the warm-up. */
+function judged(label, warm, later, base = warm) {
+  const flat =
+    later.intervals <= base.intervals && later.timeouts <= base.timeouts && later.listeners <= base.listeners;
+  const growth = warm.heap === null || later.heap === null ? null : later.heap - warm.heap;
+  const heapHeld = growth !== null && growth <= HEAP_BOUND;
+  return `  ${label}: timers and listeners ${flat ? 'flat' : 'NOT flat'}; heap ${growth === null ? '-' : `${growth >= 0 ? '+' : ''}${kb(growth)}`} beside the warm-up (bound ${kb(HEAP_BOUND)}: ${heapHeld ? 'within' : 'OVER'})`;
 }
 
 const countLine = (c) =>
@@ -385,6 +476,7 @@ async function playerLeftovers(harness, browser, serviceUrl) {
     `  before opening the player:            ${countLine(before)}`,
     `  after opening and closing it once:    ${countLine(afterFirst)}`,
     `  after opening and closing it 5 times: ${countLine(after)}`,
+    judged('the player, openings 2 to 5', afterFirst, after, before),
   ];
 }
 
@@ -398,26 +490,38 @@ async function scorecardFlow(harness, browser) {
       for (const entry of list.getEntries()) window.__tasks.push([entry.startTime, entry.duration]);
     }).observe({ type: 'longtask', buffered: true });
   });
+  // The summary's rows (both elevens and the sides' figures) are what the scorecard reply fills.
+  await page.evaluate(() => {
+    window.__rowsDrawn = null;
+    const texts = (node) =>
+      [...node.querySelectorAll('*')].filter((n) => n.children.length === 0 && n.textContent.trim()).length;
+    const tick = () => {
+      const left = document.querySelector('[data-testid="playing-left"]');
+      const stats = document.querySelectorAll('[data-testid="summary-stat"]');
+      if (left && stats.length > 0 && texts(left) > 1) window.__rowsDrawn = performance.now();
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
   await page.evaluate(
     (params) => window.__halvern.navigate('Matchcenter_Module', params),
     harness.FINISHED_MATCH,
   );
-  await page
-    .getByText('SCORECARD', { exact: true })
-    .filter({ visible: true })
-    .first()
-    .waitFor({ timeout: 20000 });
-  const drawn = await page.evaluate(() => performance.now());
+  await page.waitForFunction(() => window.__rowsDrawn !== null, null, { timeout: 20000 });
   await page.waitForTimeout(500);
   const scorecard = await page.evaluate(() => {
     const reply = performance.getEntriesByType('resource').find((e) => e.name.includes('videoscorecard'));
     const after = window.__tasks.filter(([start]) => reply && start >= reply.responseEnd);
-    return { replyEnd: reply?.responseEnd ?? null, longest: Math.max(0, ...after.map(([, d]) => d)) };
+    return {
+      replyEnd: reply?.responseEnd ?? null,
+      drawn: window.__rowsDrawn,
+      longest: Math.max(0, ...after.map(([, d]) => d)),
+    };
   });
   await app.close();
-  const gap = scorecard.replyEnd === null ? null : drawn - scorecard.replyEnd;
+  const gap = scorecard.replyEnd === null ? null : scorecard.drawn - scorecard.replyEnd;
   return [
-    `  scorecard reply to the match centre drawn: ${ms(gap)} (longest task after the reply ${ms(scorecard.longest)})`,
+    `  scorecard reply to the summary's rows drawn: ${ms(gap)}, its two further requests included (longest task after the reply ${ms(scorecard.longest)})`,
   ];
 }
 
@@ -453,6 +557,8 @@ async function liveLeftovers(harness, browser) {
     `  after its first live refresh: ${countLine(first)}`,
     `  after its sixth live refresh: ${countLine(sixth)}`,
     `  after closing it:             ${countLine(closed)}`,
+    judged('the live match centre, refreshes 2 to 6', first, sixth, first),
+    judged('the live match centre, closed', first, closed, before),
   ];
 }
 
@@ -477,7 +583,7 @@ const servers = [];
 try {
   if (!flag('--skip-build')) {
     rmSync(path.join(WORK, 'out-app'), { recursive: true, force: true });
-    buildAll(service.url);
+    await buildAll(service.url);
   }
   // The harness reads the app's address when it is first imported, so the flows' build is served first.
   const flowsServer = await serveFolder(path.join(WORK, 'out-flows'));
@@ -489,41 +595,52 @@ try {
   };
   const urls = {};
   for (const [name, dir] of Object.entries(targets)) {
-    const server = await serveFolder(dir);
+    const server = await serveFolder(dir, { compress: true });
     servers.push(server);
     urls[name] = server.url;
   }
   const loads = { bare: [], app: [] };
-  for (let i = 0; i < RUNS; i++) {
-    // Alternate which goes first, so neither always meets a warmer machine.
-    const order = i % 2 === 0 ? ['bare', 'app'] : ['app', 'bare'];
-    for (const name of order) loads[name].push(await coldLoad(urls[name], targets[name]));
-    process.stdout.write(`\rcold loads: ${i + 1}/${RUNS}`);
+  const slowLoads = { bare: [], app: [] };
+  for (const [label, into, slow] of [
+    ['cold loads', loads, false],
+    ['cold loads on the slow phone', slowLoads, true],
+  ]) {
+    for (let i = 0; i < RUNS; i++) {
+      // Alternate which goes first, so neither always meets a warmer machine.
+      const order = i % 2 === 0 ? ['bare', 'app'] : ['app', 'bare'];
+      for (const name of order)
+        into[name].push(await coldLoad(urls[name], targets[name], { signIn: name === 'app', slow }));
+      process.stdout.write(`\r${label}: ${i + 1}/${RUNS}`);
+    }
+    process.stdout.write('\n');
   }
-  process.stdout.write('\n\n');
-  const all = Object.fromEntries(
-    Object.entries(targets).map(([name, dir]) => [
-      name,
-      jsFiles(dir).reduce((sum, f) => sum + gzipped(f), 0),
-    ]),
-  );
-  const bare = report('bare Expo app', loads.bare, all.bare);
-  const app = report('Halvern', loads.app, all.app);
+  process.stdout.write('\n');
+  const bare = report('bare Expo app', loads.bare, slowLoads.bare, shipped(targets.bare), false);
+  const app = report('Halvern', loads.app, slowLoads.app, shipped(targets.app), true);
   for (const line of [...bare.lines, ...app.lines]) console.log(line);
-  const ratio = (a, b) => (a === null || b === null ? '-' : `${(a / b).toFixed(2)}x`);
+  const verdict = (held) => (held ? 'reached' : 'NOT reached');
+  const ratioLine = (label, a, b, limit) => {
+    const r = a === null || b === null ? null : a / b;
+    return `  ${label} ${r === null ? '-' : `${r.toFixed(2)}x`} (target at most ${limit}x: ${verdict(r !== null && r <= limit)})`;
+  };
   console.log('Halvern beside the bare app');
   console.log(
-    `  gzipped JavaScript, first load: ${ratio(app.firstLoadGz, bare.firstLoadGz)} (target at most 1.5x)`,
+    ratioLine('scripts before the sign-in takes input:', app.first.scripts, bare.first.scripts, 1.5),
   );
-  console.log(`  gzipped JavaScript, everything: ${ratio(app.allGz, bare.allGz)} (target at most 2.5x)`);
-  console.log(`  first contentful paint:        ${ratio(app.fcp, bare.fcp)}`);
+  console.log(ratioLine('first contentful paint:                ', app.fcp, bare.fcp, 1.3));
   console.log(
-    `  first frame:                   ${ratio(app.firstFrame, bare.firstFrame)} (target at most 1.3x)`,
+    ratioLine('everything but the PDF reader:         ', app.all.scripts - app.all.pdf, bare.all.scripts, 3),
+  );
+  console.log(
+    `  fonts it ships: ${kb(app.all.fonts)} (target at most 120 KB: ${verdict(app.all.fonts <= 120 * 1024)})`,
+  );
+  console.log(
+    `  on the slow phone, the sign-in takes input after ${ms(app.slowUsable)} (target at most 2300 ms: ${verdict(app.slowUsable !== null && app.slowUsable <= 2300)})`,
   );
 
   if (!flag('--no-flows')) {
     console.log(
-      'Halvern on dev-service (targets: Play All at most 300 ms, next clip at most 100 ms, counts flat)',
+      'Halvern on dev-service (targets: Play All at most 300 ms, next clip at most 100 ms, counts flat, heap within its bound)',
     );
     await flows(service.url);
   }

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { startDevService } from '../dev-service/server.mjs';
 import { copyPdfWorker } from './copy-pdf-worker.mjs';
+import { cutFonts } from './cut-fonts.mjs';
 import { runNodeTests } from './run-node-tests.mjs';
 import { OFFLINE_ENV, serviceEnv } from './service-env.mjs';
 import { serveFolder } from './static-server.mjs';
@@ -36,6 +37,7 @@ export async function runE2E(
   try {
     if (!skipBuild) {
       copyPdfWorker();
+      await cutFonts();
       console.log(`\n> expo export --platform web (dev-service at ${service.url})`);
       // The bundler keeps its cache below the temp folder, and a cached module keeps the settings it
       // was built with: a cache of this checkout's own keeps other checkouts' ports out of the build.

@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { startDevService } from '../dev-service/server.mjs';
 import { copyPdfWorker } from './copy-pdf-worker.mjs';
+import { cutFonts } from './cut-fonts.mjs';
 import { OFFLINE_ENV, serviceEnv } from './service-env.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -21,6 +22,7 @@ const OFFLINE_NOISE = [/Failed to download the latest version of React Native De
 const plain = (line) => line.replace(/\u001b\[[0-9;]*m/g, '');
 
 copyPdfWorker();
+await cutFonts();
 const service = await startDevService({ port: Number(process.env.DEV_SERVICE_PORT ?? 8089) });
 console.log(`dev-service listening on ${service.url}`);
 

@@ -1,7 +1,9 @@
-// Serves a web build folder on loopback; unknown paths get index.html, undecodable ones 400.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Serves a web build folder on loopback; unknown paths get index.html, undecodable ones 400. With
+// `compress`, text files go out gzipped to a browser that takes it, as a real host sends them.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -19,7 +21,9 @@ const TYPES = {
   '.wasm': 'application/wasm',
 };
 
-export function serveFolder(root, { host = '127.0.0.1', port = 0 } = {}) {
+const TEXT = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg']);
+
+export function serveFolder(root, { host = '127.0.0.1', port = 0, compress = false } = {}) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
     let pathname;
@@ -35,10 +39,18 @@ export function serveFolder(root, { host = '127.0.0.1', port = 0 } = {}) {
     if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
       file = path.join(base, 'index.html');
     }
-    res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': statSync(file).size,
-    });
+    const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const gzip =
+      compress &&
+      TEXT.has(path.extname(file).toLowerCase()) &&
+      /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    if (gzip) {
+      const body = gzipSync(readFileSync(file));
+      res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+      res.end(body);
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': type, 'Content-Length': statSync(file).size });
     createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
+import http from 'node:http';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
+import { gunzipSync } from 'node:zlib';
 
 import { serveFolder } from './static-server.mjs';
 
@@ -35,4 +37,31 @@ for (const [address, status, body] of [
 test('the server keeps answering after an undecodable address', async () => {
   assert.equal((await fetch(`${server.url}/%E0%A4%A`)).status, 400);
   assert.equal((await fetch(`${server.url}/`)).status, 200);
+});
+
+test('a compressing server gzips text files for a browser that takes it, and only for one', async () => {
+  const compressing = await serveFolder(folder, { compress: true });
+  const get = (encoding) =>
+    new Promise((resolve, reject) => {
+      const headers = encoding ? { 'Accept-Encoding': encoding } : {};
+      http
+        .get(`${compressing.url}/a%20b.js`, { headers }, (reply) => {
+          const parts = [];
+          reply.on('data', (part) => parts.push(part));
+          reply.on('end', () =>
+            resolve({ encoding: reply.headers['content-encoding'], body: Buffer.concat(parts) }),
+          );
+        })
+        .on('error', reject);
+    });
+  try {
+    const zipped = await get('gzip, deflate, br');
+    assert.equal(zipped.encoding, 'gzip');
+    assert.equal(gunzipSync(zipped.body).toString(), 'done()');
+    const plain = await get(null);
+    assert.equal(plain.encoding, undefined);
+    assert.equal(plain.body.toString(), 'done()');
+  } finally {
+    await compressing.close();
+  }
 });

@@ -1,11 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// Browsers take the compressed faces that the font package ships: a third of the TTF bytes.
+// Browsers take the faces cut to the characters the app's texts use (scripts/cut-fonts.mjs makes
+// them from the phones' TTF files whenever the web app is built or started).
 import { fontFamily } from './Theme_Constants';
 
 /** The four faces under the family names the styles use. */
 export const APP_FONTS = {
-  [fontFamily.LatoRegular]: require('lato-font/fonts/lato-normal/lato-normal.woff2'),
-  [fontFamily.LatoSemibold]: require('lato-font/fonts/lato-semibold/lato-semibold.woff2'),
-  [fontFamily.LatoBold]: require('lato-font/fonts/lato-bold/lato-bold.woff2'),
-  [fontFamily.LatoHeavy]: require('lato-font/fonts/lato-heavy/lato-heavy.woff2'),
+  [fontFamily.LatoRegular]: require('../Asset/Fonts/Web/Lato-Regular.woff2'),
+  [fontFamily.LatoSemibold]: require('../Asset/Fonts/Web/Lato-Semibold.woff2'),
+  [fontFamily.LatoBold]: require('../Asset/Fonts/Web/Lato-Bold.woff2'),
+  [fontFamily.LatoHeavy]: require('../Asset/Fonts/Web/Lato-Heavy.woff2'),
 };
