@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import App_Root from '@/shell/App_Root';
-import { Splash } from '@/platform/Library_Hub';
+import { Splash } from '@/platform/Splash';
 
 Splash.keepVisible();
 // Only builds made for the browser tests carry their hooks: elsewhere the value is fixed at build

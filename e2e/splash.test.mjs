@@ -20,15 +20,19 @@ for (const [label, seed, route] of [
   });
 }
 
-test('a fresh browser sees the splash for about two seconds, then the sign-in', async () => {
+test('a fresh browser sees the splash until two seconds after the page was asked for, then the sign-in', async () => {
   const app = await openApp(shared.browser);
   const { page } = app;
   await visible(page, 'splashscreen').waitFor({ timeout: 20000 });
-  const shown = Date.now();
   await page.screenshot({ path: '/tmp/splash.png' });
+  // The page's own loading counts towards the splash's two seconds.
+  await page.waitForFunction(() => document.querySelector('[data-testid="TQV_Login"]') !== null, null, {
+    timeout: 10000,
+    polling: 'raf',
+  });
+  const shownAt = await page.evaluate(() => performance.now());
+  assert.ok(shownAt >= 2000 && shownAt < 6000, `the sign-in came ${shownAt} ms after the page was asked for`);
   await visible(page, 'login-username').waitFor({ timeout: 10000 });
-  const held = Date.now() - shown;
-  assert.ok(held >= 1500 && held < 4000, `splash held ${held} ms`);
   app.expectNoPageErrors();
   await app.close();
 });

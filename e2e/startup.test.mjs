@@ -61,7 +61,7 @@ test('the splash and the login draw before any file loaded on demand; a screen o
   await visible(page, 'splashscreen').waitFor({ timeout: 20000 });
   await visible(page, 'TQV_Login').waitFor({ timeout: 20000 });
   await page.getByText('LOGIN', { exact: true }).first().waitFor();
-  // The screens are fetched ahead once the login shows; the month calendar's own file is not.
+  // The screens are fetched ahead once the login has slid in; the month calendar's own file is not.
   assert.ok(!asked.some((file) => file.startsWith('Month_Calendar_Library-')), `asked for: ${asked}`);
 
   release();
@@ -71,7 +71,7 @@ test('the splash and the login draw before any file loaded on demand; a screen o
   await page.getByText('Select any date to see their perticular events!', { exact: true }).waitFor();
   await page.getByText('PREV', { exact: true }).first().waitFor();
   assert.ok(
-    asked.some((file) => file.startsWith('Screen_Table-')),
+    asked.some((file) => file.startsWith('Deferred_Screens-')),
     `asked for: ${asked}`,
   );
   assert.ok(

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { useAppFonts } from '@/theme';
 
-import { Platform_Hosts } from '@/platform/Library_Hub';
+import { Platform_Hosts } from '@/platform/Platform_Hosts';
 import { App_Navigator } from './navigation/App_Navigator';
 import { Fonts_Ready } from './navigation/Fonts_Ready';
 import { Gesture_Root } from './navigation/Gesture_Root';

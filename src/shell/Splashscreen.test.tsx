@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { Device_Store, Orientation, Splash } from '@/platform/Library_Hub';
 import type { Navigation } from './navigation/Navigation_Types';
 import Splashscreen from './Splashscreen';
-import { splashDestination } from './Splashscreen_Logic';
+import { splashDestination, splashHold } from './Splashscreen_Logic';
 
 function fakeNavigation(): Navigation & { navigate: jest.Mock } {
   return { navigate: jest.fn(), goBack: jest.fn(), getParam: jest.fn(), dispatch: jest.fn() };
@@ -19,6 +19,16 @@ test.each([
   ['4201', 'Drawer'],
 ])('stored id %p leads to %s', (id, route) => {
   expect(splashDestination(id)).toBe(route);
+});
+
+test.each([
+  [0, 2000],
+  [350, 1650],
+  [1999, 1],
+  [2600, 0],
+  [-5, 2000],
+])('launched %i ms ago, the splash holds %i ms more', (since, hold) => {
+  expect(splashHold(since)).toBe(hold);
 });
 
 describe('Splashscreen', () => {

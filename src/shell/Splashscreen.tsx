@@ -1,13 +1,15 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { Artwork } from '@/Asset';
 import { QV_BG_THEME } from '@/theme';
 
-import { Device_Store, Orientation, Splash } from '@/platform/Library_Hub';
+import { Device_Store } from '@/platform/Device_Store';
+import { Orientation } from '@/platform/Orientation';
+import { Splash } from '@/platform/Splash';
 import type { Screen_Props } from './navigation/Navigation_Types';
 import { DLN_User_ID } from './session/Session_Keys';
-import { SPLASH_HOLD_MS, splashDestination } from './Splashscreen_Logic';
+import { splashDestination, splashHold } from './Splashscreen_Logic';
 
 export default function Splashscreen({ navigation }: Screen_Props) {
   useEffect(() => {
@@ -16,7 +18,9 @@ export default function Splashscreen({ navigation }: Screen_Props) {
     // A failed read counts as no user, which leads to the sign-in.
     void Device_Store.read(DLN_User_ID).then((storedId) => {
       if (!open) return;
-      timer = setTimeout(() => navigation.navigate(splashDestination(storedId)), SPLASH_HOLD_MS);
+      // Phones hold from the read; a browser from the moment its page was asked for.
+      const sinceLaunch = Platform.OS === 'web' ? performance.now() : 0;
+      timer = setTimeout(() => navigation.navigate(splashDestination(storedId)), splashHold(sinceLaunch));
     });
     Splash.hide();
     Orientation.lockPortrait();

@@ -8,3 +8,7 @@ export const APP_FONTS = {
   [fontFamily.LatoBold]: require('../Asset/Fonts/Lato-Bold.ttf'),
   [fontFamily.LatoHeavy]: require('../Asset/Fonts/Lato-Heavy.ttf'),
 };
+
+/** Phones register every face before the first screen. */
+export const FIRST_FONTS = APP_FONTS;
+export const LATER_FONTS = {};

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { LinearGradient } from '@/platform/Library_Hub';
+import { LinearGradient } from '@/platform/Linear_Gradient';
 
 import type { Strip_Name } from './Client_Editions';
 import {

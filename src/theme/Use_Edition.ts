@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
 import { sameValue } from '@/api/Service_Values';
-import { Device_Store } from '@/platform/Library_Hub';
+import { Device_Store } from '@/platform/Device_Store';
 
 import {
   editionRow,

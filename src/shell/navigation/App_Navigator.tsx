@@ -2,12 +2,16 @@ import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { Device_Store } from '@/platform/Device_Store';
+import { DLN_User_ID } from '@/shell/session/Session_Keys';
+import { splashDestination } from '@/shell/Splashscreen_Logic';
 import type { App_State_Tree } from '@/shell/store/App_Store';
 import { useAppDispatch, useAppSelector } from '@/shell/store/Store_Connect';
 import { width as START_WIDTH } from '@/theme';
 
 import { Card_Stack } from './Card_Stack';
-import { Drawer_Navigator } from './Drawer_Navigator';
+import { SLIDE_MS } from './Card_Slide_Core';
+import { Drawer_Navigator } from './Drawer_Loader';
 import { Fonts_Ready } from './Fonts_Ready';
 import { bindHardwareBack, unbindHardwareBack } from './Hardware_Back';
 import type { Navigation_Action } from './Navigation_Types';
@@ -42,6 +46,28 @@ export function App_Navigator() {
     [dispatch, fontsReady],
   );
 
+  // A browser fetches the drawer's screens ahead once the first screen with text can draw, so they
+  // never hold up the sign-in: during the splash for a device that goes on to the drawer, and once
+  // the sign-in has slid in for one that signs in first.
+  const topRoute = state.routes[state.index]?.routeName;
+  useEffect(() => {
+    if (!fontsReady) return;
+    let open = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const ahead = (after: number) => {
+      timer = setTimeout(prefetchLikelyScreens, after);
+    };
+    if (topRoute === 'TQV_Login') ahead(SLIDE_MS + 50);
+    else if (topRoute === 'Splashscreen')
+      void Device_Store.read(DLN_User_ID).then((id) => {
+        if (open && splashDestination(id) === 'Drawer') ahead(0);
+      });
+    return () => {
+      open = false;
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [fontsReady, topRoute]);
+
   const routes = useMemo(() => state.routes.slice(0, state.index + 1), [state.routes, state.index]);
   return <Card_Stack routes={routes} width={START_WIDTH} keepCovered={false} renderRoute={renderRoute} />;
 }
@@ -57,11 +83,6 @@ function Top_Screen({
     () => makeNavigation(dispatch, route.params, route.key),
     [dispatch, route.params, route.key],
   );
-  // While the splash or the login shows, a browser fetches the screens that most likely come next.
-  useEffect(() => {
-    const timer = setTimeout(prefetchLikelyScreens, 0);
-    return () => clearTimeout(timer);
-  }, []);
   const Screen = route.routeName === 'TQV_Login' ? TQV_Login_Screen : Splashscreen_Screen;
   return (
     <Screen_Boundary routeName={route.routeName} navigation={navigation} way={Login_Way}>

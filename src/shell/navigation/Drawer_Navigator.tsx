@@ -10,7 +10,7 @@ import { makeNavigation } from './Screen_Navigation';
 import { Screen_Key_Context } from './Screen_Place';
 import { type Drawer_Route, navigate, type Screen_Route } from './stack';
 
-interface Drawer_Navigator_Props {
+export interface Drawer_Navigator_Props {
   route: Drawer_Route;
   width: number;
   dispatch(action: Navigation_Action): unknown;

@@ -1,5 +1,6 @@
 // A browser fetches its screens from the phones' table on demand: it must draw exactly what the
 // table draws, route by route.
+import { Drawer_Navigator } from './Drawer_Navigator';
 import type { Lazy_Component } from './Lazy_Screen';
 import * as Browser from './Screen_Registry.web';
 import * as Table from './Screen_Table';
@@ -28,6 +29,7 @@ test('every route, the menu and every fallback draw what the table names', async
     ]);
 
   expect(await drawnBy(Browser.DrawerComponent_Screen)).toBe(Table.DrawerComponent_Screen);
+  expect(await drawnBy(Browser.Drawer_Navigator_Screen)).toBe(Drawer_Navigator);
   // The splash and the login come with the first load.
   expect(Browser.Splashscreen_Screen).toBe(Table.Splashscreen_Screen);
   expect(Browser.TQV_Login_Screen).toBe(Table.TQV_Login_Screen);

@@ -1,13 +1,15 @@
-// Browsers: the splash and the login come with the first load; every other screen, the side menu
-// and the screens' own fallbacks come in one further file, fetched once the page has loaded while
-// the splash or the login shows. One file, not one per screen: the bundler would put whatever two
-// screens share into a common file that the page loads at start.
+// Browsers: the splash and the login come with the first load; every other screen, the side menu,
+// the drawer and the screens' own fallbacks come in one further file, fetched ahead once the first
+// screen with text has drawn (or when first opened). One file, not one per screen: the bundler
+// would put whatever two screens share into a common file that the page loads at start.
 import type { ComponentType } from 'react';
 
 import { deferredModule } from '@/platform/Deferred_Module';
+import { loadLaterFonts } from '@/theme/Use_App_Fonts';
 import TQV_Login from '@/shell/login/TQV_Login';
 import Splashscreen from '@/shell/Splashscreen';
 
+import type { Drawer_Navigator_Props } from './Drawer_Navigator';
 import { lazyComponent } from './Lazy_Screen';
 import type { Screen_Props } from './Navigation_Types';
 import { type DrawerApps_Route_Name, DrawerApps_Routes } from './Routes';
@@ -15,13 +17,19 @@ import type { Screen_Fallback_Props } from './Screen_Boundary';
 
 type Screen = ComponentType<Screen_Props>;
 
-const Table = deferredModule(() => import('./Screen_Table'));
+const Table = deferredModule(() => import('./Deferred_Screens'));
 
 export const Splashscreen_Screen: Screen = Splashscreen;
 export const TQV_Login_Screen: Screen = TQV_Login;
 export const DrawerComponent_Screen: Screen = lazyComponent(() =>
   Table.load().then((table) => table.DrawerComponent_Screen),
 );
+
+export const Drawer_Navigator_Screen = lazyComponent<Drawer_Navigator_Props>(() => {
+  // The screens behind the drawer use every face.
+  loadLaterFonts();
+  return Table.load().then((table) => table.Drawer_Navigator);
+});
 
 export const DrawerApps_Screens = Object.fromEntries(
   DrawerApps_Routes.map(({ name: route }) => [
@@ -53,12 +61,7 @@ export const DrawerApps_Fallbacks: Partial<
   ]),
 );
 
-/**
- * Fetches the screens while the splash or the login shows; after the page's own load, so the first
- * load's files and faces go first.
- */
+/** Fetches the drawer, its screens and the remaining faces ahead, quietly. */
 export function prefetchLikelyScreens(): void {
-  const fetchAhead = () => void (DrawerComponent_Screen as ReturnType<typeof lazyComponent>).prefetch();
-  if (typeof document === 'undefined' || document.readyState === 'complete') fetchAhead();
-  else window.addEventListener('load', fetchAhead, { once: true });
+  void Drawer_Navigator_Screen.prefetch();
 }

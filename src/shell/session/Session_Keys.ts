@@ -1,6 +1,6 @@
 // The user's session on the device: the key names, who counts as a guest, and every write of a
 // session event with its exact keys in order. Values are always text; no key is ever removed.
-import { Device_Store, type DeviceStore } from '@/platform/Library_Hub';
+import { Device_Store, type DeviceStore } from '@/platform/Device_Store';
 
 export const DLN_User_ID = 'DLN_User_ID';
 export const DLN_User_Name = 'DLN_User_Name';

@@ -1,0 +1,2 @@
+// Phones carry the drawer from the start.
+export { Drawer_Navigator } from './Drawer_Navigator';
