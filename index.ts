@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App_Root from '@/shell/App_Root';
+import App_Entry from '@/shell/App_Entry';
 import { Splash } from '@/platform/Splash';
 
 Splash.keepVisible();
@@ -13,5 +13,5 @@ if (process.env.EXPO_PUBLIC_E2E_HOOKS === '1') {
 }
 
 // The app's own name for native hosts that ask for it; Expo's hosts start "main".
-AppRegistry.registerComponent('Halvern', () => App_Root);
-registerRootComponent(App_Root);
+AppRegistry.registerComponent('Halvern', () => App_Entry);
+registerRootComponent(App_Entry);

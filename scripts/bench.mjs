@@ -168,7 +168,9 @@ function bytesByKind(dist, paths) {
  * app until its page has settled; both give their first contentful paint.
  */
 async function coldLoad(url, dist, { signIn, slow }) {
-  const browser = await launch();
+  // A browser as users have it: the heap flags of the flows slow a page's start.
+  const { launchBrowser } = await import('../e2e/harness.mjs');
+  const browser = await launchBrowser();
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
     if (slow) {
@@ -182,7 +184,8 @@ async function coldLoad(url, dist, { signIn, slow }) {
       });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpu });
     }
-    if (signIn) await page.addInitScript(usableProbe);
+    // Both pages carry the same probe, so that it weighs on both paints alike.
+    await page.addInitScript(usableProbe);
     await page.goto(url, { waitUntil: 'load', timeout: 60000 });
     if (signIn) {
       await page.waitForFunction(() => window.__bench.usable !== null, null, { timeout: 60000 });

@@ -1,13 +1,11 @@
 import { useEffect } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
-
-import { Artwork } from '@/Asset';
-import { QV_BG_THEME } from '@/theme';
+import { Platform } from 'react-native';
 
 import { Device_Store } from '@/platform/Device_Store';
 import { Orientation } from '@/platform/Orientation';
 import { Splash } from '@/platform/Splash';
 import type { Screen_Props } from './navigation/Navigation_Types';
+import { Splash_Picture } from './Splash_Picture';
 import { DLN_User_ID } from './session/Session_Keys';
 import { splashDestination, splashHold } from './Splashscreen_Logic';
 
@@ -32,14 +30,5 @@ export default function Splashscreen({ navigation }: Screen_Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return (
-    <View style={styles.page} testID="splashscreen">
-      <Image source={Artwork.QV_Theme} style={styles.image} resizeMode="stretch" />
-    </View>
-  );
+  return <Splash_Picture testID="splashscreen" />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: QV_BG_THEME.QV_APP_THEME_1 },
-  image: { width: '100%', height: '100%' },
-});
