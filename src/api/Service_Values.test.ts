@@ -1,4 +1,4 @@
-import { isOneOf, sameValue } from './Service_Values';
+import { isOneOf, sameValue, shownValue } from './Service_Values';
 
 describe('sameValue', () => {
   test.each([
@@ -50,4 +50,20 @@ describe('sameValue', () => {
     expect(isOneOf(30, ['28', '29'])).toBe(false);
     expect(isOneOf(undefined, ['', 0, undefined])).toBe(false);
   });
+});
+
+test.each([
+  ['a text as sent', ' 04 ', ' 04 '],
+  ['a text that reads like a number', '1e+21', '1e+21'],
+  ['a number', 12.5, '12.5'],
+  ['a large number', 1e21, '1000000000000000000000'],
+  ['a large number with digits', -1.25e22, '-12500000000000000000000'],
+  ['a small number', 1.5e-7, '0.00000015'],
+  ['no number', Number.NaN, ''],
+  ['an endless number', Infinity, ''],
+  ['absent', null, ''],
+  ['a record', { n: 1 }, ''],
+  ['a flag', true, ''],
+])('%s shows as %p', (_case, value, shown) => {
+  expect(shownValue(value)).toBe(shown);
 });

@@ -64,3 +64,22 @@ export function wholeNumberOrNone(value: unknown): number | undefined {
 export function wholeNumber(value: unknown): number {
   return wholeNumberOrNone(value) ?? 0;
 }
+
+/** A finite number in plain decimal form: 1e21 as "1000000000000000000000", 1e-7 as "0.0000001". */
+export function plainDecimal(n: number): string {
+  const text = String(n);
+  const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!match) return text;
+  const [, sign = '', lead = '', rest = '', power = '0'] = match;
+  const digits = lead + rest;
+  const point = 1 + Number(power);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
+/** A service value as shown: a text as sent, a finite number in plain decimal form, anything else nothing. */
+export function shownValue(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? plainDecimal(value) : '';
+}

@@ -146,6 +146,26 @@ describe('statistics rows', () => {
         ['4s / 6s', ' / '],
       ],
     ],
+    [
+      // 1e400 in a reply reads as Infinity.
+      'bowling with figures that are not finite, or written in exponent form',
+      bowlingStatRows(
+        takeProfile(
+          JSON.parse(
+            '[[{"name":"A"}],[],[{"Matches":1e21,"Innings":1e400,"Runs":-1e400,"Balls_Bowled":1.5e-7,' +
+              '"Average":"1e+21","strike_rate":12.5,"Wkts":3,"Economy_rate":2e-3,"BBI":"3/18"}]]',
+          ),
+        )!.Player_BowlingInfo[0]!,
+      ),
+      [
+        ['MATCHES / INNINGS', '1000000000000000000000 / '],
+        ['RUNS / BALLS BOWLED', ' / 0.00000015'],
+        ['AVERAGE / STRIKE RATE', '1e+21 / 12.5'],
+        ['WICKETS / ECONOMY RATE', '3/ 0.002'],
+        ['BEST FIGURES', '3/18'],
+        ['5W / 10W ', ' / '],
+      ],
+    ],
   ])('%s', (_case, rows, expected) => {
     expect(rows.map((r) => [r.label, r.value])).toEqual(expected);
   });

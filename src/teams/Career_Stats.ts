@@ -2,7 +2,7 @@
 // reply taken apart, the group replies split by kind and type, the statistics rows, and where the
 // group rows and "View Recent Matches" lead.
 import { isRecord, readRow, readRows, type Row_Shape } from '@/api/Reply_Rows';
-import { sameValue } from '@/api/Service_Values';
+import { sameValue, shownValue } from '@/api/Service_Values';
 
 export type Stats_Row = Readonly<Record<string, unknown>>;
 export type Group_Record = Readonly<Record<string, unknown>>;
@@ -137,8 +137,7 @@ export interface Group_Row {
 }
 
 /** A service text or number as shown; anything else shows as "". */
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
+export const textOf = shownValue;
 
 /** The group rows of a tab: capsules, then playlists, then plans. */
 export function groupRows(lists: Group_Lists, tab: Stats_Tab): Group_Row[] {
