@@ -242,3 +242,13 @@ test.each([
 ])('a profile reply with %s is taken: %p', (_case, reply, taken) => {
   expect(takeProfile(reply) !== null).toBe(taken);
 });
+
+test.each([
+  ['the first entry', [{ name: 'Tom Archer' }], { name: 'Tom Archer' }],
+  ['entries that are not records before it', [null, 'x', { name: 'Tom Archer' }], { name: 'Tom Archer' }],
+  ['a name of another type', [{ name: { first: 'Tom' }, bowlingtypeid: 2 }], { bowlingtypeid: 2 }],
+  ['no record at all', [null], null],
+  ['a first part that is not a list', { name: 'Tom Archer' }, null],
+])('the profile from %s', (_case, first, profile) => {
+  expect(takeProfile([first, []])?.Player_ProfileInfo).toEqual(profile);
+});
