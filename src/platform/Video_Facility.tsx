@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import type { VideoPlayer } from 'expo-video';
 
-import { pageFullscreen, settlePlayRequests } from './Video_Facility_Element';
+import { ownControlsOnly, pageFullscreen, settlePlayRequests } from './Video_Facility_Element';
 
 export type Video_Progress = { currentTime: number; duration: number };
 
@@ -393,4 +393,6 @@ export const Video_Facility = {
    * window is the fullscreen state, and the screen leaves it itself.
    */
   pageFullscreen: pageFullscreen.supported,
+  /** True where a screen with controls of its own shows its clip without the platform player's. */
+  ownControlsOnly,
 };

@@ -13,3 +13,6 @@ export const pageFullscreen = {
     return () => undefined;
   },
 };
+
+/** Phones keep their player's own controls beside a screen's. */
+export const ownControlsOnly = false;

@@ -64,3 +64,9 @@ export const pageFullscreen = {
     return () => document.removeEventListener('fullscreenchange', changed);
   },
 };
+
+/**
+ * The browser's own controls would lie over a screen's controls and under its fingers: a screen
+ * that draws its own leaves them out.
+ */
+export const ownControlsOnly = true;
