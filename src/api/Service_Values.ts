@@ -19,7 +19,7 @@ function canonicalNumeral(text: string): string | undefined {
 }
 
 /** Nothing to compare: absent, "", blanks only, or not a text or a finite number. */
-function isNothing(value: unknown): value is null | undefined {
+function isNothing(value: unknown): boolean {
   if (typeof value === 'string') return value.trim() === '';
   return typeof value !== 'number' || !Number.isFinite(value);
 }

@@ -26,7 +26,8 @@ export function wagonPoint(x: unknown, y: unknown, S: number): Plot_Point {
   const half = S / 2;
   const dx = (coordinate(x) / 600) * S - half;
   const dy = (coordinate(y) / 600) * S - half;
-  const scale = Math.min(1, half / Math.max(Math.abs(dx), Math.abs(dy)));
+  const reach = Math.max(Math.abs(dx), Math.abs(dy));
+  const scale = reach > half ? half / reach : 1;
   return { x: half + dx * scale, y: half + dy * scale };
 }
 
