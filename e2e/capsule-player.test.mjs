@@ -203,11 +203,21 @@ test('turned to landscape only the player shows; a missing clip opens the error 
   await button(page, 'Section Pace').click();
   await button(page, 'Tom Archer: Cover drives again').click();
   await playing(page, `${SERVICE_URL}/media/videos/capsules/Cover%20drives.mp4`);
+  const video = page.locator('video');
+  await video.evaluate((v) => {
+    v.loadsSeen = 0;
+    v.addEventListener('loadstart', () => (v.loadsSeen += 1));
+  });
   await page.setViewportSize({ width: 844, height: 390 });
   await page.getByText('Tom Archer', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
+  // With nothing of the screen's own over the clip, the player's own controls show; the clip
+  // plays on without loading again.
+  await page.waitForFunction(() => document.querySelector('video')?.controls === true);
   await page.screenshot({ path: '/tmp/capsule-landscape.png' });
   await page.setViewportSize({ width: 390, height: 844 });
   await page.getByText('Tom Archer', { exact: true }).waitFor();
+  await page.waitForFunction(() => document.querySelector('video')?.controls === false);
+  assert.equal(await video.evaluate((v) => v.loadsSeen), 0);
 
   await button(page, 'Tom Archer: Lost file').click();
   await page.getByText('Sorry Video Server Error..!').waitFor({ timeout: 10000 });

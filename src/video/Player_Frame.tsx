@@ -137,7 +137,8 @@ export function Clip_Area({
           source={source}
           rate={1}
           muted={clip.Video_SpeackerMute}
-          nativeControls={!Video_Facility.ownControlsOnly}
+          // The screen draws no controls of its own in landscape: there the player's own stay.
+          nativeControls={landscape || !Video_Facility.ownControlsOnly}
           style={styles.video}
           testID={testID}
           onEnd={() => fire({ type: 'end' })}
