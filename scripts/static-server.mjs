@@ -23,6 +23,12 @@ const TYPES = {
 
 const TEXT = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg']);
 
+// By whole path segments: a sibling folder whose name starts with the served one's is outside it.
+function isInside(base, file) {
+  const relative = path.relative(base, file);
+  return relative === '' || (relative.split(path.sep)[0] !== '..' && !path.isAbsolute(relative));
+}
+
 export function serveFolder(root, { host = '127.0.0.1', port = 0, compress = false } = {}) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
@@ -36,7 +42,7 @@ export function serveFolder(root, { host = '127.0.0.1', port = 0, compress = fal
       return;
     }
     let file = path.resolve(base, '.' + pathname);
-    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
+    if (!isInside(base, file) || !existsSync(file) || statSync(file).isDirectory()) {
       file = path.join(base, 'index.html');
     }
     const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
