@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
-import http from 'node:http';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { gunzipSync } from 'node:zlib';
@@ -75,7 +74,7 @@ test('the server keeps answering after an undecodable address', async () => {
 });
 
 test('a compressing server gzips text files for a browser that takes it, and only for one', async () => {
-  const compressing = await serveFolder(folder, { compress: true });
+  const compressing = await serveFolder(path.join(parent, 'dist'), { compress: true });
   const get = (encoding) =>
     new Promise((resolve, reject) => {
       const headers = encoding ? { 'Accept-Encoding': encoding } : {};
