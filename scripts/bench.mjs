@@ -1,7 +1,7 @@
 // npm run bench: how fast the web app starts and plays, beside a bare Expo app built and loaded the
 // same way. Timings on a shared machine are noisy: only the ratios of one run mean anything.
 //
-//   node scripts/bench.mjs [--runs 7] [--skip-build] [--no-flows]   (BENCH_SERVICE_PORT, default 18189)
+//   node scripts/bench.mjs [--runs 7] [--skip-build] [--no-loads] [--no-flows]   (BENCH_SERVICE_PORT, default 18189)
 //
 // Both apps are exported with `expo export --platform web`, served gzipped on loopback and loaded
 // cold (a fresh headless Chromium each time), alternating, then again on a slow phone (CPU and
@@ -405,14 +405,10 @@ async function signedIn(harness, browser) {
     seed: SESSION,
     beforeLoad: (page) => page.addInitScript(liveProbe),
   });
-  // The splash hands over to the drawer by itself after its two seconds.
-  await app.page.waitForFunction(
-    () => window.__halvern && window.__halvern.routeName() !== 'Splashscreen',
-    null,
-    {
-      timeout: 20000,
-    },
-  );
+  // The splash hands over to the drawer by itself after its two seconds; the home screen's gate
+  // (and its quiet sign-in after a long absence) has had its say once the page is idle.
+  await harness.openDrawerHome(app.page);
+  await app.page.waitForLoadState('networkidle');
   await app.page.waitForTimeout(500);
   return app;
 }
@@ -422,7 +418,14 @@ async function playAllFlow(harness, browser) {
   const app = await signedIn(harness, browser);
   const { page } = app;
   await page.evaluate((params) => window.__halvern.navigate('Video_Results', params), RESULTS);
-  await page.getByTestId('ball-card-1').filter({ visible: true }).waitFor({ timeout: 20000 });
+  await page
+    .getByTestId('ball-card-1')
+    .filter({ visible: true })
+    .waitFor({ timeout: 20000 })
+    .catch(async (error) => {
+      await page.screenshot({ path: '/tmp/bench-play-all.png' });
+      throw error;
+    });
   const pressed = await page
     .getByTestId('play-all')
     .filter({ visible: true })
@@ -602,45 +605,51 @@ try {
     servers.push(server);
     urls[name] = server.url;
   }
-  const loads = { bare: [], app: [] };
-  const slowLoads = { bare: [], app: [] };
-  for (const [label, into, slow] of [
-    ['cold loads', loads, false],
-    ['cold loads on the slow phone', slowLoads, true],
-  ]) {
-    for (let i = 0; i < RUNS; i++) {
-      // Alternate which goes first, so neither always meets a warmer machine.
-      const order = i % 2 === 0 ? ['bare', 'app'] : ['app', 'bare'];
-      for (const name of order)
-        into[name].push(await coldLoad(urls[name], targets[name], { signIn: name === 'app', slow }));
-      process.stdout.write(`\r${label}: ${i + 1}/${RUNS}`);
+  if (!flag('--no-loads')) {
+    const loads = { bare: [], app: [] };
+    const slowLoads = { bare: [], app: [] };
+    for (const [label, into, slow] of [
+      ['cold loads', loads, false],
+      ['cold loads on the slow phone', slowLoads, true],
+    ]) {
+      for (let i = 0; i < RUNS; i++) {
+        // Alternate which goes first, so neither always meets a warmer machine.
+        const order = i % 2 === 0 ? ['bare', 'app'] : ['app', 'bare'];
+        for (const name of order)
+          into[name].push(await coldLoad(urls[name], targets[name], { signIn: name === 'app', slow }));
+        process.stdout.write(`\r${label}: ${i + 1}/${RUNS}`);
+      }
+      process.stdout.write('\n');
     }
     process.stdout.write('\n');
+    const bare = report('bare Expo app', loads.bare, slowLoads.bare, shipped(targets.bare), false);
+    const app = report('Halvern', loads.app, slowLoads.app, shipped(targets.app), true);
+    for (const line of [...bare.lines, ...app.lines]) console.log(line);
+    const verdict = (held) => (held ? 'reached' : 'NOT reached');
+    const ratioLine = (label, a, b, limit) => {
+      const r = a === null || b === null ? null : a / b;
+      return `  ${label} ${r === null ? '-' : `${r.toFixed(2)}x`} (target at most ${limit}x: ${verdict(r !== null && r <= limit)})`;
+    };
+    console.log('Halvern beside the bare app');
+    console.log(
+      ratioLine('scripts before the sign-in takes input:', app.first.scripts, bare.first.scripts, 1.5),
+    );
+    console.log(ratioLine('first contentful paint:                ', app.fcp, bare.fcp, 1.3));
+    console.log(
+      ratioLine(
+        'everything but the PDF reader:         ',
+        app.all.scripts - app.all.pdf,
+        bare.all.scripts,
+        3,
+      ),
+    );
+    console.log(
+      `  fonts it ships: ${kb(app.all.fonts)} (target at most 120 KB: ${verdict(app.all.fonts <= 120 * 1024)})`,
+    );
+    console.log(
+      `  on the slow phone, the sign-in takes input after ${ms(app.slowUsable)} (target at most 2300 ms: ${verdict(app.slowUsable !== null && app.slowUsable <= 2300)})`,
+    );
   }
-  process.stdout.write('\n');
-  const bare = report('bare Expo app', loads.bare, slowLoads.bare, shipped(targets.bare), false);
-  const app = report('Halvern', loads.app, slowLoads.app, shipped(targets.app), true);
-  for (const line of [...bare.lines, ...app.lines]) console.log(line);
-  const verdict = (held) => (held ? 'reached' : 'NOT reached');
-  const ratioLine = (label, a, b, limit) => {
-    const r = a === null || b === null ? null : a / b;
-    return `  ${label} ${r === null ? '-' : `${r.toFixed(2)}x`} (target at most ${limit}x: ${verdict(r !== null && r <= limit)})`;
-  };
-  console.log('Halvern beside the bare app');
-  console.log(
-    ratioLine('scripts before the sign-in takes input:', app.first.scripts, bare.first.scripts, 1.5),
-  );
-  console.log(ratioLine('first contentful paint:                ', app.fcp, bare.fcp, 1.3));
-  console.log(
-    ratioLine('everything but the PDF reader:         ', app.all.scripts - app.all.pdf, bare.all.scripts, 3),
-  );
-  console.log(
-    `  fonts it ships: ${kb(app.all.fonts)} (target at most 120 KB: ${verdict(app.all.fonts <= 120 * 1024)})`,
-  );
-  console.log(
-    `  on the slow phone, the sign-in takes input after ${ms(app.slowUsable)} (target at most 2300 ms: ${verdict(app.slowUsable !== null && app.slowUsable <= 2300)})`,
-  );
-
   if (!flag('--no-flows')) {
     console.log(
       'Halvern on dev-service (targets: Play All at most 300 ms, next clip at most 100 ms, counts flat, heap within its bound)',
