@@ -1,9 +1,10 @@
 // Browsers draw the splash's picture as soon as the page's first file runs: the rest of the app
 // (the store, the navigators, the sign-in) comes in the same file but is only set up once the
-// picture is on the page; the sign-in's faces are asked for once the picture is in, so that on a
-// slow line they do not hold the picture back.
+// picture is on the page, and the sign-in's faces are asked for then, so that on a slow line they
+// do not hold the picture back.
 import { type ComponentType, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+
 import { QV_BG_THEME } from '@/theme/Theme_Constants';
 
 import { Splash_Picture, SPLASH_PICTURE } from './Splash_Picture';
