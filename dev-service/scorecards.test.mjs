@@ -70,10 +70,10 @@ test("the finished match tells the world's result, and each of its balls plays a
   const totals = finished.ltinning.ltinn.map((i) => `${i.totalruns}/${i.totalwickets} (${i.totalovers})`);
   assert.deepEqual(totals, ['168/6 (20.0)', '156/9 (20.0)']);
   assert.equal(finished.currentscore.currentscoresdetail.matchstatus, 'Completed');
-  const folder = path.join(HERE, 'media/videos/101_20261212_9001');
+  const folder = path.join(HERE, 'media/videos/101_20261220_9001');
   for (const b of finished.ltinning.ltinn.flatMap((i) => i.ltball)) {
     assert.equal(b.Serverpath, `${service.url}/media/videos/`);
-    assert.deepEqual([b.CompID, b.MatchDate, b.MatchID], [101, '20261212', 9001]);
+    assert.deepEqual([b.CompID, b.MatchDate, b.MatchID], [101, '20261220', 9001]);
     const file = String(b.Videos).replace(/&+/g, '&').replace(/[ "]+/g, ' ');
     assert.ok(existsSync(path.join(folder, file)), file);
   }
@@ -152,7 +152,8 @@ test('every match a fixture card opens has a scorecard, summaries and elevens th
   const opened = cards.filter((c) => c.MatchStatus !== 'Yet To begin' && c.Result !== 'Match Abandoned');
   assert.deepEqual(
     opened.map((c) => c.MatchId),
-    [9001, 9002, 9201, 9202, 9301, 9401],
+    // The 2025 league lists the Hawks' season (9411 on), then its final.
+    [9001, 9002, 9201, 9202, 9301, ...Array.from({ length: 22 }, (_, k) => 9411 + k), 9401],
   );
   for (const c of opened.filter((o) => o.MatchStatus !== 'Live')) {
     const { status, body } = await get(`videoscorecard?format=t20&&matchid=${c.MatchId}&&trackerid=4201`);
