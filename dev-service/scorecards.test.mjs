@@ -57,12 +57,21 @@ test('every innings adds up: balls to total, batsmen plus extras to total, wicke
   }
 });
 
-test('each ball of the live match plays a clip that exists, in a folder of its own match', async () => {
+test('each ball of the live match, to its last, plays a clip that exists, in a folder of its own match', async () => {
   await fetch(`${service.url}/__dev/reset`, { method: 'POST' });
-  for (const b of (await card(9002)).ltinning.ltinn.flatMap((i) => i.ltball)) {
-    assert.equal(b.MatchID, 9002);
-    assert.ok(clipExists(b), clipOf(b));
+  let last = '';
+  for (let step = 0; step < 80; step++) {
+    const now = await card(9002);
+    const overs = now.ltinning.ltinn[1].totalovers;
+    if (overs === last) break;
+    last = overs;
+    for (const b of now.ltinning.ltinn.flatMap((i) => i.ltball)) {
+      assert.equal(b.MatchID, 9002);
+      assert.ok(clipExists(b), clipOf(b));
+    }
   }
+  assert.equal(last, '20.0');
+  await fetch(`${service.url}/__dev/reset`, { method: 'POST' });
 });
 
 test("the finished match tells the world's result, and each of its balls plays a clip that exists", async () => {
@@ -203,4 +212,27 @@ test('every match a fixture card opens has a scorecard, summaries and elevens th
       assert.ok(clipExists(b), clipOf(b));
     }
   }
+});
+
+test("every card of the live match reads the match centre's moment", async () => {
+  await fetch(`${service.url}/__dev/reset`, { method: 'POST' });
+  for (let i = 0; i < 3; i++) await card(9002);
+  const now = await card(9002);
+  const chase = now.ltinning.ltinn[1];
+  const status = now.currentscore.currentscoresdetail.CurrInnsStatus;
+  assert.equal(chase.totalovers, '11.3');
+  const line = (c) => [c.TeamBRuns, c.TeamBWkts, c.TeamBOvers, c.Status];
+  const want = [chase.totalruns, chase.totalwickets, chase.totalovers, status];
+  const dashboard = (await fixturesOf(101, 't20')).find((c) => c.MatchId === 9002);
+  assert.deepEqual(line(dashboard), want);
+  const recent = (await get('cricketapp/RecentMatches_Team?teamId=11&compId=101')).body.find(
+    (c) => c.MatchId === 9002,
+  );
+  assert.deepEqual(line(recent), want);
+  const { playing11 } = (await get('master/TeamComposition?format=T20&compid=101&teamid=11&&trackerid=4201'))
+    .body;
+  assert.equal(playing11.find((e) => e.Matchno === 'Match 2').Result, status);
+  assert.equal((await summary(9002))[1].TeamRuns, chase.totalruns);
+  // None of them moved it on.
+  assert.equal((await card(9002)).ltinning.ltinn[1].totalovers, '11.4');
 });
