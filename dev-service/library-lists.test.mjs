@@ -73,3 +73,27 @@ test('every plan report with a file names one that is served; one is not a PDF',
   assert.deepEqual(heads, ['%PDF-', '%PDF-', '%PDF-', '%PDF-', 'This ']);
   assert.ok(reports.some((r) => r.filepath === undefined));
 });
+
+test("a player's and a side's plans are that side's own, and each is a PDF that is served", async () => {
+  const groups = [
+    ['Joe Marsh', 'rovers', await get('cricketapp/GroupPlans?reportType=4&&playerid=601&&trackerid=4201')],
+    ['Dan Whitlock', 'hawks', await get('cricketapp/GroupPlans?reportType=4&&playerid=504&&trackerid=4201')],
+    [
+      'Eastfield Comets',
+      'comets',
+      await get('cricketapp/GroupPlans_team?reportType=7&&teamid=13&&trackerid=4201'),
+    ],
+  ];
+  for (const [subject, side, [group]] of groups) {
+    assert.ok(group.PlanList.length >= 2, subject);
+    for (const plan of group.PlanList) {
+      assert.match(
+        plan.Filepath,
+        new RegExp(`/media/plans/(${side}-|season-)`),
+        `${subject}: ${plan.Filepath}`,
+      );
+      const reply = await fetch(plan.Filepath);
+      assert.equal((await reply.text()).slice(0, 5), '%PDF-', plan.Filepath);
+    }
+  }
+});

@@ -12,8 +12,12 @@ const OUT = path.join(ROOT, 'dev-service', 'media', 'plans');
 // The file name is the one the plan's address decodes to: the service sends one of them with blanks
 // and quotes that the app turns into "%20".
 const PLANS = [
-  { file: 'batting-plan.pdf', title: 'Hawks batting plan', pages: 3, colour: [0.0, 0.36, 0.55] },
-  { file: 'bowling-plan.pdf', title: 'Rovers bowling plan', pages: 4, colour: [0.55, 0.1, 0.2] },
+  { file: 'hawks-batting-plan.pdf', title: 'Hawks batting plan', pages: 3, colour: [0.0, 0.36, 0.55] },
+  { file: 'hawks-bowling-plan.pdf', title: 'Hawks bowling plan', pages: 3, colour: [0.0, 0.3, 0.45] },
+  { file: 'rovers-batting-plan.pdf', title: 'Rovers batting plan', pages: 3, colour: [0.6, 0.15, 0.25] },
+  { file: 'rovers-bowling-plan.pdf', title: 'Rovers bowling plan', pages: 4, colour: [0.55, 0.1, 0.2] },
+  { file: 'comets-batting-plan.pdf', title: 'Comets batting plan', pages: 3, colour: [0.75, 0.4, 0.05] },
+  { file: 'comets-bowling-plan.pdf', title: 'Comets bowling plan', pages: 3, colour: [0.65, 0.35, 0.05] },
   { file: 'season-plan.pdf', title: 'Season plan', pages: 12, colour: [0.1, 0.45, 0.2] },
   {
     file: 'Rovers death overs plan.pdf',
