@@ -113,6 +113,13 @@ test('a capsule group: its sections, a capsule plays, the next one, each posted 
   await button(page, 'Tom Archer: Opening Spell & more').click();
   const capsules = `${SERVICE_URL}/media/videos/capsules/Tom%20Archer/`;
   await playing(page, `${capsules}Opening%20Spell%20%26%20more.mp4`);
+  // Only the screen's own controls: the browser draws none over the clip.
+  assert.deepEqual(
+    await page
+      .locator('video')
+      .evaluateAll((videos) => videos.map((v) => [v.controls, v.hasAttribute('controls')])),
+    [[false, false]],
+  );
   // The next capsule of the section.
   await button(page, 'Next clip').click();
   await playing(page, `${capsules}Cover%20drives%20of%202025.mp4`);
@@ -205,11 +212,21 @@ test('turned to landscape only the player shows; a missing clip opens the error 
   await button(page, 'Section Pace').click();
   await button(page, 'Tom Archer: Cover drives of 2025').click();
   await playing(page, `${SERVICE_URL}/media/videos/capsules/Tom%20Archer/Cover%20drives%20of%202025.mp4`);
+  const video = page.locator('video');
+  await video.evaluate((v) => {
+    v.loadsSeen = 0;
+    v.addEventListener('loadstart', () => (v.loadsSeen += 1));
+  });
   await page.setViewportSize({ width: 844, height: 390 });
   await page.getByText('Tom Archer', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
+  // With nothing of the screen's own over the clip, the player's own controls show; the clip
+  // plays on without loading again.
+  await page.waitForFunction(() => document.querySelector('video')?.controls === true);
   await page.screenshot({ path: '/tmp/capsule-landscape.png' });
   await page.setViewportSize({ width: 390, height: 844 });
   await page.getByText('Tom Archer', { exact: true }).waitFor();
+  await page.waitForFunction(() => document.querySelector('video')?.controls === false);
+  assert.equal(await video.evaluate((v) => v.loadsSeen), 0);
 
   await button(page, 'Tom Archer: Lost file').click();
   await page.getByText('Sorry Video Server Error..!').waitFor({ timeout: 10000 });
@@ -237,6 +254,7 @@ test('the category player: a ball of a sub-category plays, the next one follows,
   assert.ok(at >= 0 && at < full.length - 1);
   await page.getByTestId(`category-ball-${full[at].Overs}`).filter({ visible: true }).click();
   await playing(page, clipUrl(full[at]));
+  assert.equal(await page.locator('video').evaluate((v) => v.controls || v.hasAttribute('controls')), false);
   await button(page, 'Next ball').click();
   await playing(page, clipUrl(full[at + 1]));
   await button(page, 'Ball strip').click();
