@@ -4,7 +4,7 @@ import { type Draw_Error_Report, drawErrors, failNextDraw } from './Draw_Errors'
 import type { Route_Params } from './navigation/Navigation_Types';
 import { currentRouteName, isDrawerRoute, navigate } from './navigation/stack';
 import type { Stack_State } from './navigation/stack';
-import { testStore } from './Test_Store';
+import { afterTestStoreBound, testStore } from './Test_Store';
 import { Device_Store } from '@/platform/Device_Store';
 import { Dialogs } from '@/platform/Dialogs';
 import { Toast } from '@/platform/Toast';
@@ -45,6 +45,11 @@ function topParams(state: Stack_State): Route_Params | undefined {
 /** Only builds made for the browser tests carry these hooks. */
 export function installTestHooks(): void {
   if (!settings.E2E_Hooks || typeof window === 'undefined') return;
+  // Offered once the store exists, so that a test's first navigation is never lost.
+  afterTestStoreBound(installHooks);
+}
+
+function installHooks(): void {
   window.__halvern = {
     toast: Toast.show,
     alert: Dialogs.alert,
