@@ -119,6 +119,22 @@ export const service = {
   clearFaults: () => call('DELETE', '/__dev/faults'),
 };
 
+/** The user's bookmarks as the service lists them now. */
+export async function bookmarksOf(user) {
+  const reply = await fetch(
+    `${SERVICE_URL}/cricketapi/api/Cricketapp/BookMarkList?userid=${user}&&trackerid=${user}`,
+  );
+  return reply.json();
+}
+
+/** The user's configuration as the service gives it now. */
+export async function configurationOf(user) {
+  const reply = await fetch(
+    `${SERVICE_URL}/cricketapi/api/cricketapp/Configurationjson?userid=${user}&&trackerid=${user}`,
+  );
+  return reply.json();
+}
+
 /**
  * One browser for the whole test file, closed at its end. Every test starts from dev-service's
  * initial state: its record, faults and state are cleared before each one, so no test reads what

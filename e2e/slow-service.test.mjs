@@ -5,8 +5,10 @@ import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 
 import {
+  bookmarksOf,
   button,
   choose,
+  configurationOf,
   expectEventually,
   homeScreen,
   openApp,
@@ -36,13 +38,6 @@ before(async () => {
 
 const same = (a, b) => a !== null && a !== undefined && String(a) === String(b);
 const text = (page, shown) => page.getByText(shown, { exact: true }).filter({ visible: true });
-
-async function bookmarksOf(user) {
-  const reply = await fetch(
-    `${SERVICE_URL}/cricketapi/api/Cricketapp/BookMarkList?userid=${user}&&trackerid=${user}`,
-  );
-  return reply.json();
-}
 
 /** Waits until the service has received `count` requests for `path`, and returns them. */
 async function received(path, count) {
@@ -174,10 +169,7 @@ test('the favourite\'s Submit answered after the limit: "slow", then the player 
     .getByText('Ben Fowler', { exact: true })
     .waitFor({ timeout: 15000 });
   assert.equal(await page.evaluate(() => window.__halvern.readKey('User_Playerid')), '602');
-  const configuration = await fetch(
-    `${SERVICE_URL}/cricketapi/api/cricketapp/Configurationjson?userid=4202&&trackerid=4202`,
-  ).then((r) => r.json());
-  assert.equal(configuration.PlayerId, 602);
+  assert.equal((await configurationOf('4202')).PlayerId, 602);
   app.expectNoPageErrors();
   await app.close();
 });
