@@ -59,6 +59,7 @@ async function settledOn(page, testId) {
     return box !== undefined && Math.abs(box.left) < 1;
   }, testId);
   await homeScreen(page).waitFor({ state: 'hidden' });
+  await page.getByTestId('splashscreen').waitFor({ state: 'detached' });
 }
 
 /** The player on the second of three search balls (one no bookmark holds), its bookmark popup open. */
