@@ -2,10 +2,8 @@
 // the edition's guest account.
 import { type Ref, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  type GestureResponderEvent,
   Image,
   Keyboard,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -23,10 +21,12 @@ import { useScreenScope } from '@/api/useScreenScope';
 import { Mystatusbar } from '@/components/Common_Components';
 import Spinner_Black from '@/components/Spinner_Black';
 import { Device_Info } from '@/platform/Device_Info';
+import { dismissKeyboard } from '@/platform/Keyboard_Dismiss';
 import { Orientation } from '@/platform/Orientation';
 import { Sign_In } from '@/platform/Sign_In';
 import { Toast } from '@/platform/Toast';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
+import { useOpeningGuard } from '@/shell/navigation/Opening_Guard';
 import { Guest_User_Name, Session } from '@/shell/session/Session_Keys';
 import { App_TQV_THEME, color, fontFamily, fontSize, height, width } from '@/theme';
 
@@ -108,9 +108,11 @@ export default function TQV_Login({ navigation }: Screen_Props) {
     };
   }, []);
 
+  // Every road ends in the drawer: while one is out, the other buttons wait for it.
+  const roadTaps = useOpeningGuard();
   const press = (run: () => Promise<void>) => () => {
     Keyboard.dismiss();
-    void run();
+    roadTaps.run(run);
   };
 
   const loginPanel = (
@@ -121,7 +123,7 @@ export default function TQV_Login({ navigation }: Screen_Props) {
           accessibilityRole="button"
           testID="login-skip"
           style={styles.skip}
-          onPress={() => void roads.guest()}
+          onPress={() => roadTaps.run(() => roads.guest())}
         >
           <Text style={styles.skipText}>Skip</Text>
         </Pressable>
@@ -211,7 +213,7 @@ export default function TQV_Login({ navigation }: Screen_Props) {
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
         >
-          <TouchableWithoutFeedback onPress={dismissOutsideFields} accessible={false}>
+          <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
             <View style={styles.panel}>{Active_Popup === 'Setp_1' ? loginPanel : signUpPanel}</View>
           </TouchableWithoutFeedback>
         </ScrollView>
@@ -219,19 +221,6 @@ export default function TQV_Login({ navigation }: Screen_Props) {
       <Spinner_Black visibility={UserLogin_Fetching} />
     </View>
   );
-}
-
-/** A tap outside the fields closes the keyboard. */
-function dismissOutsideFields(event: GestureResponderEvent) {
-  // In a browser the tap that focuses a field reaches this wrapper too; dismissing then would blur
-  // the field at once and nothing could be typed.
-  if (Platform.OS === 'web' && isTextField(event.target)) return;
-  Keyboard.dismiss();
-}
-
-function isTextField(target: unknown): boolean {
-  const tag = (target as { tagName?: unknown } | null)?.tagName;
-  return tag === 'INPUT' || tag === 'TEXTAREA';
 }
 
 /** A field of the form; `next` is the field the keyboard's next key moves to. */
