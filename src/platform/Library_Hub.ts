@@ -13,6 +13,7 @@ export { Device_Info } from './Device_Info';
 export { Splash } from './Splash';
 export { App_State } from './App_State';
 export { dismissKeyboard } from './Keyboard_Dismiss';
+export { arrowKeyProps, spacePressProps } from './Key_Press';
 export { Date_Format } from './Date_Format';
 export { LinearGradient } from './Linear_Gradient';
 export { Svg, Svg_Image, Svg_Line } from './Vector_Drawing';
