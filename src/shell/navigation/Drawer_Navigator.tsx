@@ -1,5 +1,8 @@
-import { useCallback, useMemo } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef } from 'react';
+import { View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
+
+import { useFocusHold, useOutOfReach } from '@/platform/Library_Hub';
 
 import { Card_Stack } from './Card_Stack';
 import type { Navigation_Action } from './Navigation_Types';
@@ -25,15 +28,17 @@ export function Drawer_Navigator({ route, width, dispatch }: Drawer_Navigator_Pr
   const menuNavigation = useMemo(() => makeNavigation(dispatch, route.params), [dispatch, route.params]);
   const renderMenu = useCallback(
     () => (
-      // Each opening of the menu draws it afresh.
-      <Screen_Boundary
-        routeName="DrawerComponent"
-        navigation={menuNavigation}
-        way={Menu_Way}
-        resetKeys={[route.isDrawerOpen]}
-      >
-        <DrawerComponent_Screen navigation={menuNavigation} />
-      </Screen_Boundary>
+      <Menu_Layer open={route.isDrawerOpen}>
+        {/* Each opening of the menu draws it afresh. */}
+        <Screen_Boundary
+          routeName="DrawerComponent"
+          navigation={menuNavigation}
+          way={Menu_Way}
+          resetKeys={[route.isDrawerOpen]}
+        >
+          <DrawerComponent_Screen navigation={menuNavigation} />
+        </Screen_Boundary>
+      </Menu_Layer>
     ),
     [menuNavigation, route.isDrawerOpen],
   );
@@ -63,6 +68,18 @@ export function Drawer_Navigator({ route, width, dispatch }: Drawer_Navigator_Pr
     >
       <Card_Stack routes={inner.routes} width={width} keepCovered renderRoute={renderScreen} />
     </Drawer>
+  );
+}
+
+/** Closed, the menu is out of reach; open, it holds focus, and gives it back when it closes. */
+function Menu_Layer({ open, children }: { open: boolean; children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useOutOfReach(ref, !open);
+  useFocusHold(ref, open);
+  return (
+    <View ref={ref} style={{ flex: 1 }}>
+      {children}
+    </View>
   );
 }
 
