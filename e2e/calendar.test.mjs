@@ -10,11 +10,11 @@ const SEED = { DLN_User_ID: '4201', ClientId: '28', Account_Status: '1', DLN_Use
 /** How a day cell tells its look: "today", "picked", "event day" or "". */
 const mark = (page, key) =>
   visible(page, `calendar-day-${key}`).evaluate((cell) => {
-    if (cell.getAttribute('aria-selected') === 'true') return 'picked';
-    // The name says it after the date and holds the number shown: "20 December 2026, event day".
+    // The name says it after the date and holds the number shown: "20 December 2026, event day";
+    // the picked day's look is "picked".
     const [date, ...said] = (cell.getAttribute('aria-label') ?? '').split(', ');
     if (!date.startsWith(`${cell.textContent} `)) return `a name without its number: ${date}`;
-    return said.join(', ');
+    return said[0] === 'picked' ? 'picked' : said.join(', ');
   });
 
 /**

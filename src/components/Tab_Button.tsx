@@ -22,6 +22,8 @@ export function Tab_Button({
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      // A browser reads the state from the ARIA form only.
+      aria-selected={selected}
       onPress={onPress}
       style={style}
       testID={testID}

@@ -58,7 +58,7 @@ export function DialogHost() {
           onPress={() => {
             if (alert.cancelable) dismissAlert(alert.id);
           }}
-          focusable={false}
+          tabIndex={-1}
         />
       </View>
     </Modal>

@@ -65,9 +65,28 @@ export const Focus = {
       const wrapTo = last === controls[controls.length - 1] ? controls[0] : controls[controls.length - 1];
       focusOn(wrapTo ?? area);
     };
+    // Tab from the last control (or Shift+Tab from the first) rounds to the other end, also where
+    // nothing of the page follows and focus would leave for the browser's own bar.
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab' || !area.contains(document.activeElement)) return;
+      const controls = controlsOf(area);
+      const first = controls[0];
+      const lastControl = controls[controls.length - 1];
+      if (!first || !lastControl) {
+        event.preventDefault();
+        return;
+      }
+      const edge = event.shiftKey ? first : lastControl;
+      const active = document.activeElement;
+      if (active !== edge && active !== area) return;
+      event.preventDefault();
+      focusOn(event.shiftKey ? lastControl : first);
+    };
     document.addEventListener('focusin', onFocusIn, true);
+    document.addEventListener('keydown', onKeyDown, true);
     return () => {
       document.removeEventListener('focusin', onFocusIn, true);
+      document.removeEventListener('keydown', onKeyDown, true);
       const now = document.activeElement;
       const stillOurs = now === null || now === document.body || area.contains(now);
       if (stillOurs && canTakeFocus(opener)) focusOn(opener);

@@ -38,7 +38,7 @@ function Calendar_Day({ date, state, marking, onPress, colours, todayKey }: Cale
       onPress={() => onPress?.(date)}
       accessibilityRole="button"
       accessibilityState={{ selected: picked }}
-      accessibilityLabel={date ? calendarDayName(date.dateString, { today, eventDay }) : undefined}
+      accessibilityLabel={date ? calendarDayName(date.dateString, { today, eventDay, picked }) : undefined}
       testID={date ? `calendar-day-${date.dateString}` : undefined}
       style={[styles.cell, { backgroundColor: background }, otherMonth ? styles.otherMonth : null]}
     >

@@ -176,4 +176,10 @@ describe('the name of a calendar day', () => {
   ])('%s (today %s, event %s)', (key, today, eventDay, name) => {
     expect(calendarDayName(key, { today, eventDay })).toBe(name);
   });
+
+  test('the picked day says so first', () => {
+    expect(calendarDayName('2026-12-20', { today: false, eventDay: true, picked: true })).toBe(
+      '20 December 2026, picked, event day',
+    );
+  });
 });

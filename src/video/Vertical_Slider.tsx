@@ -74,6 +74,11 @@ export function Vertical_Slider(props: Vertical_Slider_Props) {
         now: value,
         ...(props.valueText ? { text: props.valueText(value) } : null),
       }}
+      // A browser reads the value from the ARIA form only.
+      aria-valuemin={minimumValue}
+      aria-valuemax={maximumValue}
+      aria-valuenow={value}
+      aria-valuetext={props.valueText?.(value)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => stepBy(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
       {...arrowKeyProps(stepBy)}
