@@ -87,9 +87,12 @@ export const Focus = {
     return () => {
       document.removeEventListener('focusin', onFocusIn, true);
       document.removeEventListener('keydown', onKeyDown, true);
-      const now = document.activeElement;
-      const stillOurs = now === null || now === document.body || area.contains(now);
-      if (stillOurs && canTakeFocus(opener)) focusOn(opener);
+      // Once the rest of this change has landed: what the opener lies in may only now come back.
+      queueMicrotask(() => {
+        const now = document.activeElement;
+        const stillOurs = now === null || now === document.body || area.contains(now);
+        if (stillOurs && canTakeFocus(opener)) focusOn(opener);
+      });
     };
   },
 

@@ -66,7 +66,9 @@ export function Drawer_Navigator({ route, width, dispatch }: Drawer_Navigator_Pr
       // Locked routes keep the edge swipe from opening the menu; once open it may still be swiped shut.
       swipeEnabled={route.isDrawerOpen || !locked}
     >
-      <Card_Stack routes={inner.routes} width={width} keepCovered renderRoute={renderScreen} />
+      <Screens_Layer menuOpen={route.isDrawerOpen}>
+        <Card_Stack routes={inner.routes} width={width} keepCovered renderRoute={renderScreen} />
+      </Screens_Layer>
     </Drawer>
   );
 }
@@ -76,6 +78,17 @@ function Menu_Layer({ open, children }: { open: boolean; children: ReactNode }) 
   const ref = useRef<View>(null);
   useOutOfReach(ref, !open);
   useFocusHold(ref, open);
+  return (
+    <View ref={ref} style={{ flex: 1 }}>
+      {children}
+    </View>
+  );
+}
+
+/** The screens under the open menu are out of reach, so that focus stays in the menu. */
+function Screens_Layer({ menuOpen, children }: { menuOpen: boolean; children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useOutOfReach(ref, menuOpen);
   return (
     <View ref={ref} style={{ flex: 1 }}>
       {children}
