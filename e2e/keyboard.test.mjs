@@ -198,3 +198,45 @@ test('Space presses a tab as Enter does, and the tab says it is selected', async
   app.expectNoPageErrors();
   await app.close();
 });
+
+test('a dashboard picker takes focus in its search box, keeps it, and gives it back on Escape or a choice', async () => {
+  const app = await openDesk();
+  const { page } = app;
+  await openDrawerHome(page);
+  await page.evaluate(() => window.__halvern.navigate('Dashboard'));
+  await visible(page, 'fixture-card-9001').waitFor({ timeout: 10000 });
+  await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null);
+  const picker = visible(page, 'dashboard-type-picker');
+  const list = visible(page, 'dashboard-type-picker-list');
+  const onPicker = () =>
+    page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'dashboard-type-picker',
+    );
+
+  await picker.focus();
+  await page.keyboard.press('Enter');
+  await list.waitFor();
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'dashboard-type-picker-search',
+  );
+  for (let i = 0; i < 6; i += 1) {
+    await page.keyboard.press('Tab');
+    assert.ok(
+      await page.evaluate(() =>
+        Boolean(document.activeElement?.closest('[data-testid="dashboard-type-picker-list"]')),
+      ),
+      `Tab ${i + 1} stays in the picker`,
+    );
+  }
+  await page.keyboard.press('Escape');
+  await list.waitFor({ state: 'detached' });
+  await onPicker();
+
+  await page.keyboard.press('Enter');
+  await list.getByText('TEST', { exact: true }).click();
+  await list.waitFor({ state: 'detached' });
+  await page.getByText('No Matches found..!', { exact: true }).waitFor();
+  await onPicker();
+  app.expectNoPageErrors();
+  await app.close();
+});
