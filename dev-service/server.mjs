@@ -102,7 +102,8 @@ export async function startDevService(options = {}) {
   function fixtureFiles(apiPath) {
     const clean = apiPath.replace(/^\/+/, '');
     const base = path.join(fixturesDir, 'api', clean);
-    if (!base.startsWith(path.join(fixturesDir, 'api'))) return {};
+    // Whole segments: a sibling folder named like "api2" is outside.
+    if (!base.startsWith(path.join(fixturesDir, 'api') + path.sep)) return {};
     return { mjs: `${base}.mjs`, json: `${base}.json` };
   }
 

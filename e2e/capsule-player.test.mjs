@@ -103,6 +103,13 @@ test('a capsule group: its sections, a capsule plays, the next one, each posted 
   await button(page, 'Tom Archer: Opening Spell & more').click();
   const capsules = `${SERVICE_URL}/media/videos/capsules/`;
   await playing(page, `${capsules}Opening%20Spell%20%26%20more.mp4`);
+  // Only the screen's own controls: the browser draws none over the clip.
+  assert.deepEqual(
+    await page
+      .locator('video')
+      .evaluateAll((videos) => videos.map((v) => [v.controls, v.hasAttribute('controls')])),
+    [[false, false]],
+  );
   await button(page, 'Next clip').click();
   await playing(page, `${capsules}Cover%20drives.mp4`);
   await page.screenshot({ path: '/tmp/capsule-playing.png' });
@@ -196,11 +203,21 @@ test('turned to landscape only the player shows; a missing clip opens the error 
   await button(page, 'Section Pace').click();
   await button(page, 'Tom Archer: Cover drives again').click();
   await playing(page, `${SERVICE_URL}/media/videos/capsules/Cover%20drives.mp4`);
+  const video = page.locator('video');
+  await video.evaluate((v) => {
+    v.loadsSeen = 0;
+    v.addEventListener('loadstart', () => (v.loadsSeen += 1));
+  });
   await page.setViewportSize({ width: 844, height: 390 });
   await page.getByText('Tom Archer', { exact: true }).waitFor({ state: 'hidden', timeout: 5000 });
+  // With nothing of the screen's own over the clip, the player's own controls show; the clip
+  // plays on without loading again.
+  await page.waitForFunction(() => document.querySelector('video')?.controls === true);
   await page.screenshot({ path: '/tmp/capsule-landscape.png' });
   await page.setViewportSize({ width: 390, height: 844 });
   await page.getByText('Tom Archer', { exact: true }).waitFor();
+  await page.waitForFunction(() => document.querySelector('video')?.controls === false);
+  assert.equal(await video.evaluate((v) => v.loadsSeen), 0);
 
   await button(page, 'Tom Archer: Lost file').click();
   await page.getByText('Sorry Video Server Error..!').waitFor({ timeout: 10000 });
@@ -224,6 +241,7 @@ test('the category player: a ball of a sub-category plays, the next one follows,
   await page.getByTestId('category-ball-1.3').filter({ visible: true }).click();
   const match = `${SERVICE_URL}/media/videos/101_20261212_9001/`;
   await playing(page, `${match}101_9001_1_3%20Cover%20%26%20Drive.mp4`);
+  assert.equal(await page.locator('video').evaluate((v) => v.controls || v.hasAttribute('controls')), false);
   await button(page, 'Next ball').click();
   await playing(page, `${match}Ball%201.4%20Four%20%26%20cover%20drive.mp4`);
   await button(page, 'Ball strip').click();

@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, homeScreen, openApp, service, typeInto, useBrowser, visible } from './harness.mjs';
+import {
+  button,
+  homeScreen,
+  openApp,
+  openDrawerHome,
+  service,
+  typeInto,
+  useBrowser,
+  visible,
+} from './harness.mjs';
 
 const shared = useBrowser();
 
@@ -89,6 +98,7 @@ test('inactive28 gets the account alert; "OK" lands on the sign-in screen', asyn
 test('back after more than an hour away, the app signs in again without a word', async () => {
   const app = await openApp(shared.browser, { seed: DEMO, beforeLoad: (page) => page.clock.install() });
   const { page } = app;
+  await openDrawerHome(page);
   await visible(page, 'home-team-tile').first().waitFor({ timeout: 20000 });
   await setHidden(page, true);
   await page.clock.fastForward('01:00:01');
@@ -113,6 +123,7 @@ test('an e-mail the service does not know: "Session Expired", the session cleare
     beforeLoad: (page) => page.clock.install(),
   });
   const { page } = app;
+  await openDrawerHome(page);
   await visible(page, 'home-team-tile').first().waitFor({ timeout: 20000 });
   await setHidden(page, true);
   await page.clock.fastForward('02:00:00');

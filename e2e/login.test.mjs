@@ -107,8 +107,8 @@ for (const guestReply of ['at once', 'late']) {
     await text(page, 'Are you sure, You want to Logout ?').waitFor();
     await button(page, 'YES').click();
     await visible(page, 'TQV_Login').waitFor();
-    // The signed-out home screen stays under the sliding login card until the slide ends.
-    await page.getByTestId('home-screen').waitFor({ state: 'detached' });
+    // The signed-out home screen stays visible under the sliding login card until the slide ends.
+    await homeScreen(page).waitFor({ state: 'hidden' });
     assert.equal(await readKey(page, 'DLN_User_ID'), '0');
     assert.equal(await readKey(page, 'DLN_Password'), 'demo28@halvern.test');
 

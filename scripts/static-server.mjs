@@ -19,6 +19,12 @@ const TYPES = {
   '.wasm': 'application/wasm',
 };
 
+// By whole path segments: a sibling folder whose name starts with the served one's is outside it.
+function isInside(base, file) {
+  const relative = path.relative(base, file);
+  return relative === '' || (relative.split(path.sep)[0] !== '..' && !path.isAbsolute(relative));
+}
+
 export function serveFolder(root, { host = '127.0.0.1', port = 0 } = {}) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
@@ -32,7 +38,7 @@ export function serveFolder(root, { host = '127.0.0.1', port = 0 } = {}) {
       return;
     }
     let file = path.resolve(base, '.' + pathname);
-    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
+    if (!isInside(base, file) || !existsSync(file) || statSync(file).isDirectory()) {
       file = path.join(base, 'index.html');
     }
     res.writeHead(200, {

@@ -106,7 +106,13 @@ test.each<[string, Fake_Reply, string[] | null, number]>([
   ['one format only: that tab and "ALL"', { body: [capsules[0], capsules[4]] }, ['ALL*', 'T20'], 2],
   ['an empty reply', { body: [] }, null, 0],
   ['a reply that is not a list', { body: { Videocapsulename: 'x' } }, null, 0],
-  ['a format that is not text', { body: [capsules[0], { Videocapsulename: 'x', Format: 4 }] }, null, 0],
+  // A format of another type is none, for that video alone.
+  [
+    'a format that is not text',
+    { body: [{ Videocapsulename: 'x', Format: 20 }, capsules[0]] },
+    ['ALL*', 'T20'],
+    2,
+  ],
   ['a failed request', { status: 500, body: '' }, null, 0],
 ])('%s', async (_name, reply, expectedTabs, rows) => {
   await open(reply);

@@ -30,7 +30,14 @@ describe('format tabs', () => {
     ['an empty reply', [], ['ALL'], []],
     ['entries that are not records', [null, 3, 'T20', { Format: 'ODI' }], ['ALL', 'ODI'], ['ALL', 'ODI']],
     ['a reply that is not a list', { Format: 'T20' }, [], []],
-    ['a format that is not text', [{ Format: 'T20' }, { Format: 20 }], [], []],
+    // A format of another type is no format, for its record alone.
+    [
+      'a format that is not text',
+      [{ Format: 20 }, { Format: 'T20' }, { Format: true }],
+      ['ALL', 'T20'],
+      ['ALL', 'T20'],
+    ],
+    ['only formats that are not text', [{ Format: 20 }, { Format: ['T20'] }], ['ALL'], []],
   ])('%s', (_name, reply, always, onlyWithFormats) => {
     expect(labels(reply, true)).toEqual(always);
     expect(labels(reply, false)).toEqual(onlyWithFormats);
@@ -54,7 +61,10 @@ describe('format tabs', () => {
       ],
     });
     expect(readTabbedReply('nothing', { alwaysAll: true })).toBeNull();
-    expect(readTabbedReply([{ Format: true }], { alwaysAll: true })).toBeNull();
+    expect(readTabbedReply([{ Format: 20, name: 'c' }, a], { alwaysAll: false })?.records).toEqual([
+      { name: 'c' },
+      a,
+    ]);
   });
 });
 

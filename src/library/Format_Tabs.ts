@@ -1,6 +1,6 @@
 // The searchable, format-tabbed lists of the video library: the tabs a reply gives, the search over
 // the reply as kept, and the tab's narrowing of the search result.
-import { isRecord } from '@/api/Reply_Rows';
+import { readRows } from '@/api/Reply_Rows';
 import { filterByName } from '@/video/Video_Search_Logic';
 
 /** A tab's label and key are both the upper-cased format. */
@@ -22,14 +22,11 @@ export interface Tabbed_Reply<T> {
   tabs: Format_Tab[];
 }
 
-/** Each distinct format in reply order, compared as received; null when one is not text. */
-function formatsOf(records: readonly Record<string, unknown>[]): string[] | null {
+/** Each distinct format in reply order, compared as received. */
+function formatsOf(records: readonly { Format?: string | null }[]): string[] {
   const seen: string[] = [];
-  for (const record of records) {
-    const format = record.Format;
-    if (format === null || format === undefined) continue;
-    if (typeof format !== 'string') return null;
-    if (!seen.includes(format)) seen.push(format);
+  for (const { Format } of records) {
+    if (typeof Format === 'string' && !seen.includes(Format)) seen.push(Format);
   }
   return seen;
 }
@@ -44,22 +41,23 @@ function tabsOf(formats: readonly string[], alwaysAll: boolean): Format_Tab[] {
 
 /**
  * The tabs of a reply: each distinct format upper-cased, and "ALL", sorted by the locale's
- * comparison. A reply that is not a list, or a format that is not text, gives no tabs.
+ * comparison. A reply that is not a list gives no tabs.
  */
 export function buildFormatTabs(records: unknown, { alwaysAll }: Tab_Options): Format_Tab[] {
   return readTabbedReply(records, { alwaysAll })?.tabs ?? [];
 }
 
-/** The reply's records (entries that are not records skipped) with its tabs; null when unreadable. */
+/**
+ * The reply's records with its tabs; null when the reply is not a list. Entries that are not
+ * records are skipped, and a `Format` that is not text reads as none for its record alone.
+ */
 export function readTabbedReply<T extends object = Record<string, unknown>>(
   reply: unknown,
   { alwaysAll }: Tab_Options,
 ): Tabbed_Reply<T> | null {
   if (!Array.isArray(reply)) return null;
-  const records = reply.filter(isRecord);
-  const formats = formatsOf(records);
-  if (formats === null) return null;
-  return { records: records as T[], tabs: tabsOf(formats, alwaysAll) };
+  const records = readRows<T & { Format?: string | null }>(reply, { Format: 'text' });
+  return { records, tabs: tabsOf(formatsOf(records), alwaysAll) };
 }
 
 /** The kept records whose name holds the text in any case, in kept order: never the last result. */

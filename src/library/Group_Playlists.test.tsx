@@ -151,12 +151,6 @@ describe("a player's group playlists", () => {
       ['ALL*'],
       2,
     ],
-    [
-      'a format that is not text: no tabs, no rows',
-      { body: [...playlists, { Playerlist_name: 'X', Format: 20 }] },
-      [],
-      0,
-    ],
     ['a reply that is not a list: no tabs, no rows', { body: 'Sorry' }, [], 0],
     ['a failed request: no tabs, no rows', { status: 500, body: '' }, [], 0],
   ])('%s', async (_name, reply, expectedTabs, rows) => {
@@ -165,6 +159,17 @@ describe("a player's group playlists", () => {
     expect(numberedRows('playlist-row')).toHaveLength(rows);
     expect(screen.queryByText('No Playlist found..!') !== null).toBe(rows === 0);
     expect(screen.queryByTestId('spinner')).toBeNull();
+  });
+
+  test('a playlist whose format is not text stands under "ALL" alone; the others keep their tabs', async () => {
+    await openResults({
+      body: [{ Playlist_id: 37, Playerlist_name: 'Odd format', Format: 20 }, ...playlists],
+    });
+    expect(tabLabels()).toEqual(['ALL*', 'ODI', 'T20', 'TEST']);
+    expect(numberedRows('playlist-row')).toHaveLength(6);
+    expect(numberedRows('playlist-row')[0]).toBe('1. Odd format');
+    pressTab('T20');
+    expect(numberedRows('playlist-row')).toEqual(['1. Archer boundaries', '2. Death overs']);
   });
 
   test('the spinner covers the screen until the reply, which nothing replaces', async () => {

@@ -6,6 +6,7 @@ import { APIService } from '@/api/APIService';
 import { fallback, Fetch_Wrapper } from '@/api/Fetch_Wrapper';
 import type { Configuration_Record } from '@/api/Service_Records';
 import { isConfigurationActive } from '@/api/Service_Records';
+import { isAbsentOrEmpty } from '@/api/Service_Values';
 import { Dialogs, Push_Token, Toast } from '@/platform/Library_Hub';
 import { isPushGuest, Notification_ID, Session } from '@/shell/session/Session_Keys';
 import type { Store_Operations } from '@/shell/store/Store_Connect';
@@ -63,10 +64,6 @@ export function refreshVerdict(reply: Configuration_Reply): 'active' | 'inactive
   if (reply.kind === 'no_body') return 'no_body';
   if (reply.kind === 'failed' || !isConfigurationActive(reply.record)) return 'inactive';
   return 'active';
-}
-
-function isAbsentOrEmpty(value: unknown): boolean {
-  return value === null || value === undefined || value === '';
 }
 
 /** An active configuration on opening: the store and the session keys. */

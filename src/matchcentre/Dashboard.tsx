@@ -18,7 +18,7 @@ import { Tab_Button, Tab_List } from '@/components/Tab_Button';
 import { APIService } from '@/api/APIService';
 import { fallback, Fetch_Wrapper } from '@/api/Fetch_Wrapper';
 import { readRows } from '@/api/Reply_Rows';
-import { sameValue } from '@/api/Service_Values';
+import { sameValue, shownValue } from '@/api/Service_Values';
 import { settings } from '@/api/settings';
 import { useScreenScope } from '@/api/useScreenScope';
 import { Artwork } from '@/Asset';
@@ -116,7 +116,7 @@ const initialState: Dashboard_State = {
   ModelView_Routename: '',
 };
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const text = shownValue;
 
 export default function Dashboard({ navigation }: Screen_Props) {
   const scope = useScreenScope();

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shownValue } from '@/api/Service_Values';
 import { Artwork } from '@/Asset';
 import { color, type Edition_Theme, fontFamily, fontSize, LG_BG_THEME, ph, pw } from '@/theme';
 
@@ -8,9 +9,7 @@ import Dashbaord_ScoreView from './Dashbaord_ScoreView';
 import type { Fixture_Record } from './Fixture_Records';
 import { cardScoreInputs, recentStatusLine, statusLine } from './Score_Lines';
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
+const text = shownValue;
 
 function Team_Logo({ uri, prefix, theme }: { uri: unknown; prefix: unknown; theme: Edition_Theme }) {
   const [failed, setFailed] = useState(false);

@@ -9,6 +9,7 @@ import {
   videoBalls,
 } from './Graphics_Figures';
 import { INNINGS, numbers, SCORECARD } from './Graphics_Test_Innings';
+import type { ScoreBall_Row } from './Scorecard_Record';
 
 describe('the balls behind each link, in the order of play', () => {
   // Archer faced 1, 2, 3, 5, 6 and was run out on 6; Bell faced 4, 7, 8, 9 and was out on 9 taking
@@ -45,6 +46,11 @@ describe('the balls behind each link, in the order of play', () => {
     const mine = playerBalls(INNINGS, flag, id);
     expect(numbers(mine)).toEqual(balls);
     expect(runCounts(mine)).toEqual(counts);
+  });
+
+  it('counts a run value however it is written, and "" or none as no run value', () => {
+    const runs = ['04', ' 4', '4.0', 4, '0', 0, '', null, undefined, '4x', Number.NaN];
+    expect(runCounts(runs.map((Runs) => ({ Runs }) as ScoreBall_Row))).toEqual([2, 0, 0, 0, 4, 0, 0]);
   });
 
   it('splits a bowler\u2019s balls by the batsman\u2019s hand', () => {

@@ -2,7 +2,7 @@
 // run value, his card row and the ball count his bars are measured against. Everything is worked
 // out again from the handed scorecard on each drawing, and every field is compared by value.
 import { isRecord, rowsField } from '@/api/Reply_Rows';
-import { sameValue, type Service_Value } from '@/api/Service_Values';
+import { sameValue, type Service_Value, wholeNumber, wholeNumberOrNone } from '@/api/Service_Values';
 
 import { NOT_BOWLERS_WICKET, samePlayer } from './Ball_Selection';
 import type {
@@ -23,18 +23,12 @@ export const RUN_VALUES = [0, 1, 2, 3, 4, 5, 6] as const;
 /** A wicket link's value; every other link names a run value "0" to "6". */
 export const WICKET_VALUE = 'Wicket';
 
-function wholeNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
-  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) return Number(value);
-  return null;
-}
-
 /** The innings at the handed index; undefined when the scorecard has none there. */
 export function inningsAt(scorecard: unknown, index: unknown): ScoreInnings_Record | undefined {
   if (!isRecord(scorecard) || !isRecord(scorecard.ltinning)) return undefined;
   const list = scorecard.ltinning.ltinn;
-  const at = wholeNumber(index);
-  if (!Array.isArray(list) || at === null || at < 0) return undefined;
+  const at = wholeNumberOrNone(index);
+  if (!Array.isArray(list) || at === undefined || at < 0) return undefined;
   const innings: unknown = list[at];
   return isRecord(innings) ? (innings as ScoreInnings_Record) : undefined;
 }
@@ -125,4 +119,4 @@ export function videoBalls(
 }
 
 /** A run value read as a whole number, 0 for anything else; used where runs are added up. */
-export const runsAsNumber = (value: unknown): number => wholeNumber(value) ?? 0;
+export const runsAsNumber = wholeNumber;

@@ -2,6 +2,7 @@
 // draw as outlined boxes, totals ("Right") as filled ones.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { shownValue } from '@/api/Service_Values';
 import { fontFamily, fontSize, LG_BG_THEME, pw, useEdition } from '@/theme';
 
 export interface Headtohead_Header_Props {
@@ -37,7 +38,7 @@ export default function Headtohead_Header({
         ]}
       >
         <Text numberOfLines={1} style={[styles.value, { color: filled ? LG_BG_THEME.WHITE_THEME : accent }]}>
-          {Headtohead_text === null || Headtohead_text === undefined ? '' : String(Headtohead_text)}
+          {shownValue(Headtohead_text)}
         </Text>
       </View>
     </View>

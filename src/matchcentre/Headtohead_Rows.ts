@@ -1,6 +1,6 @@
 // The head-to-head table of the graphics screen: one row per opponent, in the order each was first
 // met in the innings, with the balls between the two counted by run value.
-import { sameValue } from '@/api/Service_Values';
+import { isAbsentOrEmpty, sameValue } from '@/api/Service_Values';
 
 import { isBatsmanView, playerBalls, RUN_VALUES, runCounts, runsAsNumber } from './Graphics_Figures';
 import { shownText } from './Scorecard_Layout';
@@ -26,7 +26,9 @@ function byOpponent(balls: readonly ScoreBall_Row[], batsman: boolean) {
   const idKey = batsman ? 'bowlerid' : 'strikerid';
   const groups: { id: unknown; balls: ScoreBall_Row[] }[] = [];
   for (const ball of balls) {
-    const group = groups.find((g) => sameValue(g.id, ball[idKey]));
+    const id = ball[idKey];
+    // Balls that name no opponent still make one row between them.
+    const group = groups.find((g) => sameValue(g.id, id) || (isAbsentOrEmpty(g.id) && isAbsentOrEmpty(id)));
     if (group) group.balls.push(ball);
     else groups.push({ id: ball[idKey], balls: [ball] });
   }

@@ -1,5 +1,5 @@
 // The ball matrix's overs, running score and ball tokens, built from the innings' deliveries.
-import { sameValue, wholeNumber } from '@/api/Service_Values';
+import { sameValue, shownValue, wholeNumber } from '@/api/Service_Values';
 import { Runs_Indicationcolor } from '@/theme';
 
 import type { ScoreBall_Row } from './Scorecard_Record';
@@ -93,9 +93,8 @@ export function ballToken(ball: ScoreBall_Row): Ball_Token {
   const extra = EXTRA_TOKENS.find(([type]) => sameValue(ball.extrastype, type));
   if (extra) return { token: extra[1], colour: Runs_Indicationcolor.Runs_Empty };
   const runs = ball.Runs;
-  const shown = runs === null || runs === undefined ? '' : String(runs);
   const colour = RUN_COLOURS.find(([n]) => sameValue(runs, n))?.[1] ?? Runs_Indicationcolor.Runs_6s;
-  return { token: shown, colour };
+  return { token: shownValue(runs), colour };
 }
 
 /** What a ball of the matrix is called: its over and the token it shows ("Ball 0.1, 4 runs"). */

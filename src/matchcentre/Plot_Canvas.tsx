@@ -5,6 +5,8 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 import { Artwork, type Artwork_Name } from '@/Asset';
 import { Svg, Svg_Image, Svg_Line } from '@/platform/Library_Hub';
 
+import { markerCorner } from './Plot_Maps';
+
 /** One of the app's pictures by its file name. */
 export const pictureOf = (file: string): ImageSourcePropType =>
   Artwork[file.replace(/\.png$/, '') as Artwork_Name];
@@ -63,18 +65,21 @@ export default function Plot_Canvas({
             strokeWidth={lineWidth}
           />
         ))}
-        {markers.map((marker, i) => (
+        {markers.map((marker, i) => {
           // The point is the marker's top-left corner.
-          <Svg_Image
-            key={i}
-            x={marker.x}
-            y={marker.y}
-            width={markerSize}
-            height={markerSize}
-            opacity={0.7}
-            href={marker.picture}
-          />
-        ))}
+          const at = markerCorner(marker, width, height, markerSize);
+          return (
+            <Svg_Image
+              key={i}
+              x={at.x}
+              y={at.y}
+              width={markerSize}
+              height={markerSize}
+              opacity={0.7}
+              href={marker.picture}
+            />
+          );
+        })}
       </Svg>
     </View>
   );

@@ -2,6 +2,7 @@ import { GRAPHICS_INITIAL, type Graphics_State } from './Graphics_Module_Logic';
 import { BALLS, numbers } from './Graphics_Test_Innings';
 import {
   filterChoice,
+  markerCorner,
   markerPicture,
   pitchPoint,
   plottedBalls,
@@ -27,9 +28,22 @@ describe('the maps onto each canvas', () => {
     ['pitch map, a coordinate that is not a number reads as 0', pitchPoint(null, 'x', 480, 540), [84, 62.2]],
     ['shot zone, both ends of its ranges', shotZonePoint(144, 189, 612, 456), [71, 31]],
     ['shot zone, onto a canvas half the size', shotZonePoint('462', '446', 306, 228), [271.5, 195]],
+    // A wagon-wheel point beyond the picture ends on its edge, in the ball's direction.
+    ['wagon wheel, past the right edge', wagonPoint(1500, 300, 600), [600, 300]],
+    ['wagon wheel, past a corner', wagonPoint(-300, 1500, 600), [150, 600]],
+    ['wagon wheel, just on the edge', wagonPoint(0, 600, 600), [0, 600]],
   ])('%s', (_name, point, [x, y]) => {
     expect(point.x).toBeCloseTo(x as number, 6);
     expect(point.y).toBeCloseTo(y as number, 6);
+  });
+
+  test.each([
+    ['inside', { x: 30, y: 40 }, { x: 30, y: 40 }],
+    ['past the right and the bottom', { x: 500, y: 101 }, { x: 90, y: 90 }],
+    ['before the left and the top', { x: -5, y: -1e9 }, { x: 0, y: 0 }],
+    ['hanging over the right edge', { x: 95, y: 0 }, { x: 90, y: 0 }],
+  ])('a marker %s of a 100 by 100 picture, 10 wide, is drawn at its edge', (_name, point, at) => {
+    expect(markerCorner(point, 100, 100, 10)).toEqual(at);
   });
 
   test.each([

@@ -18,9 +18,26 @@ export function coordinate(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** The wagon wheel's 600 by 600 frame onto a canvas of side S. */
+/**
+ * The wagon wheel's 600 by 600 frame onto a canvas of side S. A point beyond the picture is drawn
+ * on its edge, in the same direction from the centre, so the line still shows where the ball went.
+ */
 export function wagonPoint(x: unknown, y: unknown, S: number): Plot_Point {
-  return { x: (coordinate(x) / 600) * S, y: (coordinate(y) / 600) * S };
+  const half = S / 2;
+  const dx = (coordinate(x) / 600) * S - half;
+  const dy = (coordinate(y) / 600) * S - half;
+  const reach = Math.max(Math.abs(dx), Math.abs(dy));
+  const scale = reach > half ? half / reach : 1;
+  return { x: half + dx * scale, y: half + dy * scale };
+}
+
+/**
+ * A marker's top-left corner kept on its picture: a ball mapped beyond an edge is drawn against
+ * that edge, so every ball the run-count panel counts can be seen.
+ */
+export function markerCorner(point: Plot_Point, width: number, height: number, size: number): Plot_Point {
+  const within = (v: number, end: number) => Math.min(Math.max(v, 0), Math.max(end - size, 0));
+  return { x: within(point.x, width), y: within(point.y, height) };
 }
 
 // The pitch map's frame is 480 by 540 after this scaling; 1.1656... is 183/157.

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { APIService } from '@/api/APIService';
 import { fallback, Fetch_Wrapper } from '@/api/Fetch_Wrapper';
 import { readRows } from '@/api/Reply_Rows';
-import type { Service_Value } from '@/api/Service_Values';
+import { type Service_Value, shownValue } from '@/api/Service_Values';
 import { useScreenScope } from '@/api/useScreenScope';
 import Spinner from '@/components/Spinner';
 import { LinearGradient, Orientation, Toast } from '@/platform/Library_Hub';
@@ -18,8 +18,7 @@ import { Fixture_Card, Fixtures_Empty_View } from './Fixture_Card';
 import { type Fixture_Record, Fixture_Shape } from './Fixture_Records';
 import { recentCardTap } from './RT_Matches_Logic';
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const textOf = shownValue;
 
 export default function RT_Matches({ navigation }: Screen_Props) {
   const scope = useScreenScope();

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { sameValue } from '@/api/Service_Values';
+import { sameValue, shownValue } from '@/api/Service_Values';
 import { Artwork } from '@/Asset';
 import { LG_BG_THEME, pw, Runs_Indicatorcolor, useEdition } from '@/theme';
 
@@ -29,12 +29,12 @@ export default function Runs_IndicatorDesign({
   // The status decides once, when the row is made.
   const [showsIcon] = useState(() => sameValue(AccountStatusValidation, '1'));
   const share = barShare(Runscount_Chart, Ballscount_Chart);
-  const shown = Runscount_Chart === null || Runscount_Chart === undefined ? '' : String(Runscount_Chart);
+  const shown = shownValue(Runscount_Chart);
   return (
     <View style={styles.row} testID="runs-indicator">
       <View style={{ width: '10%' }} />
       <Text numberOfLines={1} style={[styles.text, styles.label]}>
-        {Runs_Chart === null || Runs_Chart === undefined ? '' : String(Runs_Chart)}
+        {shownValue(Runs_Chart)}
       </Text>
       <View style={{ width: '5%' }} />
       <View style={styles.barPart}>

@@ -1,10 +1,6 @@
 // How much of a breakdown row's band is filled.
 
-function whole(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
-  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return Number(value);
-  return null;
-}
+import { wholeNumberOrNone } from '@/api/Service_Values';
 
 /**
  * The filled share of the band: deliveries of the row's kind over the player's balls, at most the
@@ -13,8 +9,8 @@ function whole(value: unknown): number | null {
  */
 export function barShare(runs: unknown, balls: unknown): number {
   if (balls === null || balls === undefined) return 0.5;
-  const b = whole(balls);
-  if (b === null || b <= 0) return 0;
-  const r = whole(runs) ?? 0;
+  const b = wholeNumberOrNone(balls);
+  if (b === undefined || b <= 0) return 0;
+  const r = Math.max(0, wholeNumberOrNone(runs) ?? 0);
   return Math.min(1, r / b);
 }

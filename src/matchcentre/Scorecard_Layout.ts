@@ -1,5 +1,5 @@
 // The texts and choices of the scorecard and ball-matrix tabs, apart from their drawing.
-import type { Service_Value } from '@/api/Service_Values';
+import { type Service_Value, shownValue } from '@/api/Service_Values';
 
 import { inningsOf, type ScoreInnings_Record } from './Scorecard_Record';
 
@@ -10,8 +10,7 @@ export function inningsTabLabel(n: number): string {
 }
 
 /** A service value as shown: empty when the service left it out. */
-export const shownText = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
+export const shownText = shownValue;
 
 /** Each name after one blank, joined by commas: " A, B". */
 export function didNotBatText(entries: readonly { Playername?: Service_Value }[]): string {

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { sameValue } from '@/api/Service_Values';
+import { sameValue, shownValue } from '@/api/Service_Values';
 import { fontFamily, fontSize, width } from '@/theme';
 
 export interface Summary_listview_Props {
@@ -20,8 +20,7 @@ export default function Summary_listview({
 }: Summary_listview_Props) {
   // Read once, when the row is made.
   const [tappable] = useState(() => sameValue(AccountStatusValidation, '1'));
-  const name =
-    typeof Profile_Name === 'string' || typeof Profile_Name === 'number' ? String(Profile_Name) : '';
+  const name = shownValue(Profile_Name);
   const line = (
     <Text numberOfLines={1} style={[styles.name, { textAlign: Profile_Status }]}>
       {name}

@@ -5,11 +5,16 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { htmlPage, type Html_View_Props, mayLoad } from './Html_View_Core';
 
 export function Html_View({ html, onLoadEnd, style, testID }: Html_View_Props) {
-  const firstLoadDone = useRef(false);
+  // Android never asks about the page's own document, only about what a tap opens later; so the
+  // own load counts as begun once the view starts it, whether it asked first or not.
+  const ownPageBegun = useRef(false);
   const onShouldStartLoadWithRequest = (request: WebViewNavigation) => {
-    const allowed = mayLoad(request.url, firstLoadDone.current);
-    firstLoadDone.current = true;
+    const allowed = mayLoad(request.url, ownPageBegun.current);
+    ownPageBegun.current = true;
     return allowed;
+  };
+  const onLoadStart = () => {
+    ownPageBegun.current = true;
   };
   return (
     <WebView
@@ -19,6 +24,7 @@ export function Html_View({ html, onLoadEnd, style, testID }: Html_View_Props) {
       // Every address reaches onShouldStartLoadWithRequest instead of being handed to the system.
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onLoadStart={onLoadStart}
       javaScriptEnabled={false}
       incognito
       cacheEnabled={false}

@@ -4,6 +4,7 @@ test.each([
   ['about:blank', false, true],
   ['data:text/html,<p>x</p>', false, true],
   ['about:blank', true, false],
+  ['data:text/html,<p>x</p>', true, false],
   ['http://127.0.0.1:8089/media/events/ground.html', true, true],
   ['HTTPS://example.org/page', true, true],
   ['https://example.org/page', false, true],

@@ -27,16 +27,16 @@ export function htmlPage(html: string): string {
   ].join('');
 }
 
-/** The loads that show the page itself: the first one, before any link was followed. */
+/** How the view names the page's own document when it asks about it (some views never ask). */
 const OWN_PAGE = /^(about:blank|data:)/i;
 const WEB = /^https?:\/\//i;
 
 /**
- * Whether the native view may start loading `url`. Only the page's own first load and http(s)
- * addresses go through; anything else (files, other apps' schemes, scripts) is refused and handed
- * to nobody.
+ * Whether the native view may start loading `url`. The page's own document goes through while
+ * its load has not begun; after that only http(s) addresses do. Anything else (files, other
+ * apps' schemes, scripts, data pages) is refused and handed to nobody.
  */
-export function mayLoad(url: string, firstLoadDone: boolean): boolean {
-  if (!firstLoadDone && OWN_PAGE.test(url)) return true;
+export function mayLoad(url: string, ownPageBegun: boolean): boolean {
+  if (!ownPageBegun && OWN_PAGE.test(url)) return true;
   return WEB.test(url);
 }

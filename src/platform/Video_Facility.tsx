@@ -1,11 +1,26 @@
 // The ball clip player: one platform video player per mounted view. A new source loads and starts
 // by itself; every event of the platform player reaches the screen as one of a few callbacks.
-import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import type { VideoPlayer } from 'expo-video';
 
-import { pageFullscreen, settlePlayRequests } from './Video_Facility_Element';
+import {
+  controlsOnElement,
+  ownControlsOnly,
+  pageFullscreen,
+  settlePlayRequests,
+  showOwnControls,
+} from './Video_Facility_Element';
 
 export type Video_Progress = { currentTime: number; duration: number };
 
@@ -186,6 +201,11 @@ export const Video_Player = forwardRef<Video_Player_Handle, Video_Player_Props>(
     useEffect(() => {
       settlePlayRequests(viewRef.current);
     }, []);
+
+    const [drawnControls] = useState(nativeControls);
+    useEffect(() => {
+      if (controlsOnElement) showOwnControls(viewRef.current, nativeControls);
+    }, [nativeControls]);
 
     const durationOf = () => {
       const known = player.duration;
@@ -374,7 +394,7 @@ export const Video_Player = forwardRef<Video_Player_Handle, Video_Player_Props>(
         player={player}
         style={style}
         testID={testID}
-        nativeControls={nativeControls}
+        nativeControls={controlsOnElement ? drawnControls : nativeControls}
         contentFit={contentFit}
         fullscreenOptions={fullscreenOptions}
         playsInline
@@ -393,4 +413,6 @@ export const Video_Facility = {
    * window is the fullscreen state, and the screen leaves it itself.
    */
   pageFullscreen: pageFullscreen.supported,
+  /** True where a screen with controls of its own shows its clip without the platform player's. */
+  ownControlsOnly,
 };

@@ -13,3 +13,11 @@ export const pageFullscreen = {
     return () => undefined;
   },
 };
+
+/** Phones keep their player's own controls beside a screen's. */
+export const ownControlsOnly = false;
+
+/** Native views take a change of their controls as it comes. */
+export const controlsOnElement = false;
+
+export function showOwnControls(_view: unknown, _shown: boolean): void {}

@@ -5,8 +5,12 @@ const SETTLED = Symbol('settledPlay');
 
 type Video_Element = HTMLVideoElement & { [SETTLED]?: true };
 
+function elementOf(view: unknown): Video_Element | null | undefined {
+  return (view as { nativeRef?: { current?: Video_Element | null } } | null)?.nativeRef?.current;
+}
+
 export function settlePlayRequests(view: unknown): void {
-  const element = (view as { nativeRef?: { current?: Video_Element | null } } | null)?.nativeRef?.current;
+  const element = elementOf(view);
   if (!element || element[SETTLED]) return;
   const play = element.play.bind(element);
   const pause = element.pause.bind(element);
@@ -64,3 +68,20 @@ export const pageFullscreen = {
     return () => document.removeEventListener('fullscreenchange', changed);
   },
 };
+
+/**
+ * The browser's own controls would lie over a screen's controls and under its fingers: a screen
+ * that draws its own leaves them out.
+ */
+export const ownControlsOnly = true;
+
+/**
+ * A new value for the view's controls would draw its element anew, and the browser would load the
+ * clip again from its start; so a change of them is made on the element itself.
+ */
+export const controlsOnElement = true;
+
+export function showOwnControls(view: unknown, shown: boolean): void {
+  const element = elementOf(view);
+  if (element) element.controls = shown;
+}

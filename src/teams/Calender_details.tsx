@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { shownValue } from '@/api/Service_Values';
 import DrawerBack_Header from '@/components/DrawerBack_Header';
 import { Html_View, LinearGradient, Orientation } from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
@@ -9,10 +10,7 @@ import { App_COM_THEME, pw, useEdition } from '@/theme';
 
 export default function Calender_details({ navigation }: Screen_Props) {
   const { theme, Strip } = useEdition({ site: 'screen' });
-  const [Calender_Header] = useState(() => {
-    const title = navigation.getParam('Calender_Title');
-    return typeof title === 'string' || typeof title === 'number' ? String(title) : '';
-  });
+  const [Calender_Header] = useState(() => shownValue(navigation.getParam('Calender_Title')));
   const [Calender_URL] = useState(() => {
     const html = navigation.getParam('Calender_URL');
     return typeof html === 'string' ? html : '';

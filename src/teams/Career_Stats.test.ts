@@ -146,6 +146,26 @@ describe('statistics rows', () => {
         ['4s / 6s', ' / '],
       ],
     ],
+    [
+      // 1e400 in a reply reads as Infinity.
+      'bowling with figures that are not finite, or written in exponent form',
+      bowlingStatRows(
+        takeProfile(
+          JSON.parse(
+            '[[{"name":"A"}],[],[{"Matches":1e21,"Innings":1e400,"Runs":-1e400,"Balls_Bowled":1.5e-7,' +
+              '"Average":"1e+21","strike_rate":12.5,"Wkts":3,"Economy_rate":2e-3,"BBI":"3/18"}]]',
+          ),
+        )!.Player_BowlingInfo[0]!,
+      ),
+      [
+        ['MATCHES / INNINGS', '1000000000000000000000 / '],
+        ['RUNS / BALLS BOWLED', ' / 0.00000015'],
+        ['AVERAGE / STRIKE RATE', '1e+21 / 12.5'],
+        ['WICKETS / ECONOMY RATE', '3/ 0.002'],
+        ['BEST FIGURES', '3/18'],
+        ['5W / 10W ', ' / '],
+      ],
+    ],
   ])('%s', (_case, rows, expected) => {
     expect(rows.map((r) => [r.label, r.value])).toEqual(expected);
   });
@@ -221,4 +241,14 @@ test.each([
   ['a first part of nothing', [null, [{ Format: 'T20' }]], false],
 ])('a profile reply with %s is taken: %p', (_case, reply, taken) => {
   expect(takeProfile(reply) !== null).toBe(taken);
+});
+
+test.each([
+  ['the first entry', [{ name: 'Tom Archer' }], { name: 'Tom Archer' }],
+  ['entries that are not records before it', [null, 'x', { name: 'Tom Archer' }], { name: 'Tom Archer' }],
+  ['a name of another type', [{ name: { first: 'Tom' }, bowlingtypeid: 2 }], { bowlingtypeid: 2 }],
+  ['no record at all', [null], null],
+  ['a first part that is not a list', { name: 'Tom Archer' }, null],
+])('the profile from %s', (_case, first, profile) => {
+  expect(takeProfile([first, []])?.Player_ProfileInfo).toEqual(profile);
 });

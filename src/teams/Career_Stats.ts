@@ -1,8 +1,8 @@
 // The career statistics of one player as the profile and My Performance show them: the profile
 // reply taken apart, the group replies split by kind and type, the statistics rows, and where the
 // group rows and "View Recent Matches" lead.
-import { isRecord, readRow, readRows, type Row_Shape } from '@/api/Reply_Rows';
-import { sameValue } from '@/api/Service_Values';
+import { isRecord, readRows, type Row_Shape } from '@/api/Reply_Rows';
+import { sameValue, shownValue } from '@/api/Service_Values';
 
 export type Stats_Row = Readonly<Record<string, unknown>>;
 export type Group_Record = Readonly<Record<string, unknown>>;
@@ -58,14 +58,16 @@ export interface Taken_Profile {
 
 /**
  * The three parts of a profile reply, or null when it has no first part (a failed request, an
- * empty reply). A missing bowling part counts as no bowling rows.
+ * empty reply). The profile is the first record of the first part; a missing bowling part counts
+ * as no bowling rows.
  */
 export function takeProfile(reply: unknown): Taken_Profile | null {
   if (!Array.isArray(reply)) return null;
   const first: unknown = reply[0];
   if (first === null || first === undefined) return null;
   return {
-    Player_ProfileInfo: Array.isArray(first) ? readRow(first[0], PROFILE_SHAPE) : null,
+    // An entry that is not a record does not hide the profile after it.
+    Player_ProfileInfo: readRows(first, PROFILE_SHAPE)[0] ?? null,
     Player_BattingInfo: readRows(reply[1], BATTING_SHAPE),
     Player_BowlingInfo: readRows(reply[2], BOWLING_SHAPE),
   };
@@ -137,8 +139,7 @@ export interface Group_Row {
 }
 
 /** A service text or number as shown; anything else shows as "". */
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
+export const textOf = shownValue;
 
 /** The group rows of a tab: capsules, then playlists, then plans. */
 export function groupRows(lists: Group_Lists, tab: Stats_Tab): Group_Row[] {

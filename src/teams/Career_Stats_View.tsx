@@ -9,7 +9,7 @@ import Plate_Message from '@/components/Plate_Message';
 import { LinearGradient } from '@/platform/Library_Hub';
 import type { Navigation } from '@/shell/navigation/Navigation_Types';
 import { color, type Edition_Theme, fontFamily, fontSize, LG_BG_THEME, ph, pw } from '@/theme';
-import { sameValue } from '@/api/Service_Values';
+import { sameValue, shownValue } from '@/api/Service_Values';
 
 import {
   formatTabs,
@@ -80,10 +80,7 @@ export function useCareerState(): Career_Handle {
       setState((s) => ({
         ...s,
         selectedInningsTab: index,
-        selectedInnings_Format:
-          typeof row.Format === 'string' || typeof row.Format === 'number'
-            ? String(row.Format).toUpperCase()
-            : '',
+        selectedInnings_Format: shownValue(row.Format).toUpperCase(),
       })),
     [],
   );

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { shownValue } from '@/api/Service_Values';
 import { fontFamily, fontSize, LG_BG_THEME, pw } from '@/theme';
 
 export interface Formatstats_Design_Props {
@@ -15,7 +16,7 @@ export default function Formatstats_Design({ Info_Headertext, Info_Resultstext }
         {Info_Headertext}
       </Text>
       <Text numberOfLines={1} style={[styles.text, styles.value]} testID="formatstats-value">
-        {Info_Resultstext === undefined ? '' : String(Info_Resultstext)}
+        {shownValue(Info_Resultstext)}
       </Text>
     </View>
   );

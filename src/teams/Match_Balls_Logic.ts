@@ -1,6 +1,6 @@
 // Which balls the match-balls screen holds and shows, and what its play actions hand on.
 import { readRows, valueField } from '@/api/Reply_Rows';
-import { sameValue } from '@/api/Service_Values';
+import { sameValue, shownValue } from '@/api/Service_Values';
 import type { BallVideo_Record } from '@/video/BallVideo_Record';
 import { NO_VIDEOS_MESSAGE } from '@/video/Video_Results_Logic';
 
@@ -33,7 +33,7 @@ export function readBallsParams(getParam: (name: string) => unknown): Match_Ball
       'MatchPlayer_SR',
     ].map((name) => [name, getParam(name)]),
   );
-  const shown = (name: string) => String(valueField(sent, name) ?? '');
+  const shown = (name: string) => shownValue(valueField(sent, name));
   return {
     MatchPlayerID: valueField(sent, 'MatchPlayerID'),
     MatchID: valueField(sent, 'MatchID'),

@@ -305,6 +305,22 @@ describe('the statistics view', () => {
     });
   });
 
+  test('an entry of the name list that is not a record leaves the name that follows it', async () => {
+    script({
+      [PROFILE]: { body: [[null, 7, { name: 'Tom Archer', bowlingtypeid: 3 }], [t20], [bowlingT20]] },
+    });
+    const { navigation } = open();
+    await loaded();
+    expect(screen.getByText('Tom Archer')).toBeTruthy();
+    fireEvent.press(screen.getByText('View Recent Matches'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('RecentMatch_Module', {
+      PlayerId_Stats: 501,
+      PlayerId_Name: 'Tom Archer',
+      PlayerId_Tab: 'Batting_Info',
+      Player_Format: '',
+    });
+  });
+
   test('without the tab flag: no format tabs and no figures, the rows still show', async () => {
     open({ tabFlag: 0 });
     await loaded();

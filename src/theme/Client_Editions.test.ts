@@ -41,7 +41,9 @@ const cases: Case[] = [
   ['0',       'Edition_Default', null, null, App_COM_THEME, App_TVX_THEME, 'Mystatusbar', null, false, true],
   ['',        'Edition_Default', null, null, App_COM_THEME, App_TVX_THEME, 'Mystatusbar', null, false, true],
   [undefined, 'Edition_Default', null, null, App_COM_THEME, App_TVX_THEME, 'Mystatusbar', null, false, true],
-  [' 8',      'Edition_Default', null, null, App_COM_THEME, App_TVX_THEME, 'Mystatusbar', null, false, true],
+  [' 8', 'Edition_8',  'yrl',    'QRN - DLN',  App_DLN_THEME,    App_DLN_THEME,    'Mystatusbar_DLN',  [Artwork.DLN_logo, 16, 16],     true,  true],
+  ['08', 'Edition_8',  'yrl',    'QRN - DLN',  App_DLN_THEME,    App_DLN_THEME,    'Mystatusbar_DLN',  [Artwork.DLN_logo, 16, 16],     true,  true],
+  ['8x',      'Edition_Default', null, null, App_COM_THEME, App_TVX_THEME, 'Mystatusbar', null, false, true],
 ];
 
 describe('Client_Editions', () => {

@@ -1,4 +1,4 @@
-import type { Service_Value } from '@/api/Service_Values';
+import { type Service_Value, shownValue } from '@/api/Service_Values';
 
 /**
  * One delivery with its clip, as the service sends it. Replies differ in which details they carry
@@ -78,6 +78,4 @@ export function detailOf(record: BallVideo_Record | null | undefined, detail: Ba
 }
 
 /** A value as shown on screen: absent values show nothing. */
-export function shownText(value: Service_Value): string {
-  return value === null || value === undefined ? '' : String(value);
-}
+export const shownText: (value: Service_Value) => string = shownValue;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shownValue } from '@/api/Service_Values';
 import { APIService } from '@/api/APIService';
 import { doNothing, Fetch_Wrapper } from '@/api/Fetch_Wrapper';
 import { useScreenScope } from '@/api/useScreenScope';
@@ -31,8 +32,7 @@ import {
 } from './Player_Frame';
 import { postWatchHistory } from './Watch_History';
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const textOf = shownValue;
 
 export default function Capsule_Details({ navigation }: Screen_Props) {
   const scope = useScreenScope();

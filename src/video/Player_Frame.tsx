@@ -6,7 +6,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Artwork } from '@/Asset';
-import { Back_Button, Orientation, usePageFill, Video_Player } from '@/platform/Library_Hub';
+import { Back_Button, Orientation, usePageFill, Video_Facility, Video_Player } from '@/platform/Library_Hub';
 import type { Video_Player_Handle } from '@/platform/Library_Hub';
 import { fontFamily, fontSize, LG_BG_THEME, ph, pw } from '@/theme';
 
@@ -137,6 +137,8 @@ export function Clip_Area({
           source={source}
           rate={1}
           muted={clip.Video_SpeackerMute}
+          // The screen draws no controls of its own in landscape: there the player's own stay.
+          nativeControls={landscape || !Video_Facility.ownControlsOnly}
           style={styles.video}
           testID={testID}
           onEnd={() => fire({ type: 'end' })}

@@ -44,6 +44,9 @@ describe('filling a card from a ball', () => {
     [{ Runs: 1, colourcode: 2 }, '1', '#7FE817'],
     [{ Runs: 1, colourcode: '3' }, '1', '#fdba16'],
     [{ Runs: 1, colourcode: null }, '1', '#fdba16'],
+    [{ Runs: '0', Dismissal: '01', colourcode: '01' }, 'Out', '#FF0000'],
+    [{ Runs: '4', Dismissal: ' 0', colourcode: '2.0' }, '4', '#7FE817'],
+    [{ Runs: '2', Dismissal: '', colourcode: '' }, '2', '#fdba16'],
   ])('%p gives runs %p on %p', (ball, runs, colour) => {
     const fill = ballCardFill(ball);
     expect([fill.PlayerRuns_VR, fill.Runscolors]).toEqual([runs, colour]);

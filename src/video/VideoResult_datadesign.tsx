@@ -2,7 +2,7 @@
 import { type ReactNode, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { sameValue } from '@/api/Service_Values';
+import { sameValue, shownValue } from '@/api/Service_Values';
 import { Artwork } from '@/Asset';
 import { fontFamily, fontSize, LG_BG_THEME, pw, useEdition } from '@/theme';
 
@@ -28,9 +28,7 @@ export interface VideoResult_datadesign_Props {
 const CARD_HEIGHT = pw(42);
 const DARK = LG_BG_THEME.LIGHTGREY_THEME;
 
-function shown(value: string | number | undefined): string {
-  return value === undefined ? '' : String(value);
-}
+const shown = shownValue;
 
 export default function VideoResult_datadesign(props: VideoResult_datadesign_Props) {
   const { theme } = useEdition({ site: 'widget' });

@@ -1,7 +1,7 @@
 // The rules of the video search form: picks, resets, typed filters and Submit, as plain functions
 // over the form's values so each sequence of a user's actions can be checked without drawing.
 import { readRows, rowsField, type Row_Shape } from '@/api/Reply_Rows';
-import { sameValue, type Service_Value } from '@/api/Service_Values';
+import { isAbsentOrEmpty, type Service_Value } from '@/api/Service_Values';
 
 export type Field_Key = 'Batsman' | 'Bowler' | 'Tournament' | 'Venue' | 'General';
 
@@ -88,7 +88,7 @@ export function idOf(value: unknown): Held_Id {
 
 /** An id counts as chosen unless it is "" (or missing). */
 export function isChosen(id: Held_Id): boolean {
-  return id !== null && id !== undefined && !sameValue(id, '');
+  return !isAbsentOrEmpty(id);
 }
 
 /** The field's text as the form shows it: its placeholder while its shown name is "". */

@@ -1,5 +1,6 @@
 // The user's session on the device: the key names, who counts as a guest, and every write of a
 // session event with its exact keys in order. Values are always text; no key is ever removed.
+import { isAbsentOrEmpty } from '@/api/Service_Values';
 import { Device_Store, type DeviceStore } from '@/platform/Library_Hub';
 
 export const DLN_User_ID = 'DLN_User_ID';
@@ -64,10 +65,6 @@ export type Session_Write = readonly [Session_Key, string];
 
 function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
-}
-
-function isAbsentOrEmpty(value: unknown): boolean {
-  return value === null || value === undefined || value === '';
 }
 
 /** The first entry of an accepted sign-in reply. */
