@@ -10,6 +10,7 @@ import {
   homeScreen,
   openApp,
   openDrawerHome,
+  expectEventually,
   openFinishedMatch,
   openPlayerWith,
   SERVICE_URL,
@@ -142,6 +143,9 @@ test("the player's information popup holds focus and gives it back; the speed sl
   const app = await openDesk();
   const { page } = app;
   await openDrawerHome(page);
+  // The home screen's spinner would take focus over the player while the teams load.
+  await button(page, 'Millbrook Rovers').waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null);
   await openPlayerWith(page, balls);
   await visible(page, 'video-module-all').waitFor({ timeout: 10000 });
 
@@ -178,14 +182,14 @@ test('Space presses a tab as Enter does, and the tab says it is selected', async
   await openFinishedMatch(page);
   const tab = (label) => page.getByRole('tab', { name: label, exact: true }).filter({ visible: true });
   await page.getByText('PLAYING XI', { exact: true }).filter({ visible: true }).waitFor({ timeout: 10000 });
-  // The busy spinner holds focus while it shows, and gives it back to the screen once it has gone.
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[aria-modal="true"]') === null &&
-      document.activeElement?.querySelector('[data-testid="matchcentre"]'),
-  );
+  // A busy spinner holds focus while it shows, and gives it back to the screen once it has gone.
+  await page.waitForFunction(() => document.activeElement?.querySelector('[data-testid="matchcentre"]'));
   assert.equal(await tab('SUMMARY').getAttribute('aria-selected'), 'true');
-  await tab('SCORECARD').focus();
+  // A spinner that shows for a moment more takes focus back: the key goes to the tab once it has it.
+  await expectEventually(async () => {
+    await tab('SCORECARD').focus();
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('role')), 'tab');
+  });
   await page.keyboard.press(' ');
   await page.getByText('BATSMAN', { exact: true }).filter({ visible: true }).first().waitFor();
   assert.equal(await tab('SCORECARD').getAttribute('aria-selected'), 'true');
