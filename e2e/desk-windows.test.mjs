@@ -47,7 +47,7 @@ for (const viewport of [
   { width: 800, height: 450 },
   { width: 1920, height: 1080 },
 ]) {
-  test(`a desk window of ${viewport.width}x${viewport.height}: the dashboard's pickers and the match centre's tabs by mouse`, async () => {
+  test(`a desk window of ${viewport.width}x${viewport.height}: the dashboard's pickers, the match centre's tabs and the calendar's last week by mouse`, async () => {
     const app = await openApp(shared.browser, { seed: SIGNED_IN, viewport, atDesk: true });
     const { page } = app;
     await openDashboardFromHome(page);
@@ -96,6 +96,18 @@ for (const viewport of [
       await text(page, shows).first().waitFor();
     }
     await assertPressable(button(page, 'Back'), viewport, 'the back arrow');
+
+    // The calendar's last week, under the others, is reached too: the last day of this month.
+    await page.evaluate(() => window.__halvern.navigate('Calendar_Screen'));
+    const lastKey = await page.evaluate(() => {
+      const now = new Date();
+      const last = new Date(now.getFullYear(), now.getMonth() + 1, 0);
+      const two = (n) => String(n).padStart(2, '0');
+      return `${last.getFullYear()}-${two(last.getMonth() + 1)}-${two(last.getDate())}`;
+    });
+    const lastDay = visible(page, `calendar-day-${lastKey}`);
+    await lastDay.click({ timeout: 10000 });
+    await page.locator(`[data-testid="calendar-day-${lastKey}"][aria-label*=", picked"]`).waitFor();
     app.expectNoPageErrors();
     await app.close();
   });

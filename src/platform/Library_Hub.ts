@@ -9,6 +9,7 @@ export { Browser_History } from './Browser_History';
 export { Orientation } from './Orientation';
 export { App_Column } from './App_Column';
 export { usePageFill } from './Page_Fill';
+export { Scroll_If_Short } from './Scroll_If_Short';
 export type { GeneralOrientation, SpecificOrientation } from './Orientation';
 export { Device_Info } from './Device_Info';
 export { Splash } from './Splash';
