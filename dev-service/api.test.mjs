@@ -79,7 +79,7 @@ const everyOperation = [
     'From_Videosearch',
     U,
   ],
-  ['getAddBookmarkVideo', 9001, 1, 2, 1, U, 't20'],
+  ['getAddBookmarkVideo', 9001, 1, 90011002, 1, U, 't20'],
   ['getPlayListVideo', U, 8],
   ['get_CompTeamName', 101, 't20', 'tqv'],
   ['getTeam_PlayerlistSearch', 'TQV', 11, 't20'],
@@ -286,7 +286,7 @@ describe('replies have the shapes their callers read', () => {
 
   test('a bookmark made is listed, and removed again', async () => {
     const before = (await call('getBookMarkListVideo', U)).body.length;
-    const made = await call('getAddBookmarkVideo', 9002, 1, 3, 2, U, 't20');
+    const made = await call('getAddBookmarkVideo', 9002, 1, 90021003, 2, U, 't20');
     assert.deepEqual(made.body, { Status: 'Bookmark Added Successfully' });
     const list = (await call('getBookMarkListVideo', U)).body;
     assert.equal(list.length, before + 1);

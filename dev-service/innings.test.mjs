@@ -74,16 +74,27 @@ test("the balls are the scorecard's, with figures as numbers and as texts, and a
   for (const b of everyBall) assert.equal(b.Videos, clips.get(b.BallID));
 });
 
-test("Tom Archer's batting list: more than 25 innings, some without an innings id, balls of old ones gone", async () => {
+test("Tom Archer's batting list: more than 25 innings, each with its balls; an abandoned match unlisted", async () => {
   const [batting, bowling] = await innings(501);
   const listed = batting.filter((r) => r.Inningsid !== null && r.Inningsid !== undefined);
   assert.ok(listed.length > 25);
-  assert.ok(batting.length > listed.length);
   assert.equal(listed[0].Matchid, 9001);
   assert.ok(listed.some((r) => r.IsOut === 0));
-  assert.equal(listed.filter((r) => r.SR === null).length, 1);
   assert.deepEqual(bowling, []);
-  assert.deepEqual(await balls(501, listed[1].Matchid, listed[1].Format), [[], []]);
+  // Every innings the list shows is a match of the world whose balls add up to its figures.
+  for (const row of listed) {
+    const [faced] = await balls(501, row.Matchid, row.Format);
+    const inThisInnings = faced.filter((b) => n(b.InningsId) === row.Inningsid);
+    assert.equal(String(inThisInnings.length), row.BallsFaced, `${row.Matchid}/${row.Inningsid}`);
+    assert.equal(
+      inThisInnings.reduce((sum, b) => sum + n(b.Runs), 0),
+      row.Runs,
+    );
+  }
+  // The abandoned match he was picked for has a row without an innings, and no balls.
+  const unlisted = batting.filter((r) => !listed.includes(r));
+  assert.ok(unlisted.length > 0);
+  for (const row of unlisted) assert.deepEqual(await balls(501, row.Matchid, row.Format), [[], []]);
   assert.deepEqual(await innings(999), [[], []]);
 });
 

@@ -187,54 +187,95 @@ test('bookmarks added to a playlist play in it; removed ones leave the list and 
 });
 
 test('a ball carries its bookmark colour for the user who made it, in the search and in a group playlist', async () => {
+  // Every format, so that the seeded bookmarks (Tom Archer's one-day fours off Joe Marsh) show.
   const searched = async (user) =>
     (
       await api(
         `Cricketapp/VideoSearch?reportid=2&playerid=&competitionid=null&BowlerId=601&VenueId&skip=` +
-          `&format=t20&searchlist=All&userid=${user}&&trackerid=${user}`,
+          `&format=&searchlist=All&userid=${user}&&trackerid=${user}`,
       )
-    ).Data.map((b) => [b.BallID, b.colourcode]);
-  // The seeded bookmarks: 90011 red, 90013 green, 90014 red.
-  const seeded = [
-    [90011, '1'],
-    [90012, null],
-    [90013, '2'],
-    [90014, '1'],
-    [90015, null],
-    [90016, null],
-    [90021, null],
-    [90022, null],
-  ];
-  assert.deepEqual(await searched(DEMO), seeded);
+    ).Data.map((b) => [key(b), b.colourcode]);
+  const colours = async (user) => new Map((await bookmarks(user)).map((b) => [key(b), b.colourcode]));
+  const seeded = await colours(DEMO);
+  const found = await searched(DEMO);
+  assert.ok(
+    found.some(([, colour]) => colour !== null),
+    'some seeded bookmark is a ball of Joe Marsh',
+  );
+  assert.deepEqual(
+    found,
+    found.map(([k]) => [k, seeded.get(k) ?? null]),
+  );
   assert.deepEqual(
     await searched(OTHER),
-    seeded.map(([id]) => [id, null]),
+    found.map(([k]) => [k, null]),
   );
 
-  const [, , , , fifth, , seventh] = (await searched(DEMO)).map(([id]) => id);
   const balls = (await api(`Cricketapp/VideoSearch?BowlerId=601&userid=${DEMO}`)).Data;
-  for (const id of [fifth, seventh])
-    await bookmark(
-      balls.find((b) => b.BallID === id),
-      DEMO,
-      '2',
-    );
+  const [fifth, seventh] = [balls[4], balls[6]];
+  for (const ball of [fifth, seventh]) await bookmark(ball, DEMO, '2');
   await api(`Cricketapp/DeleteBookMarkVideos?bookmarkid=1&userid=${DEMO}&&trackerid=${DEMO}`, 'POST');
+  const now = await colours(DEMO);
+  assert.equal(now.get(key(fifth)), '2');
+  assert.equal(now.get(key(seventh)), '2');
   assert.deepEqual(
     (await searched(DEMO)).filter(([, colour]) => colour !== null),
+    (await searched(DEMO)).filter(([k]) => now.has(k)).map(([k]) => [k, now.get(k)]),
+  );
+  // A group playlist's ball shows its colour too.
+  const [first, second] = await playlist(DEMO, 35);
+  await bookmark(first, DEMO, '2');
+  assert.deepEqual(
+    (await playlist(DEMO, 35)).map((b) => [key(b), b.colourcode]),
     [
-      [90013, '2'],
-      [90014, '1'],
-      [90015, '2'],
-      [90021, '2'],
+      [key(first), '2'],
+      [key(second), null],
     ],
   );
-  // Group playlist 35 holds 90021 and 90022.
+});
+
+test("the scorecard and a player's match balls carry the asker's colour", async () => {
+  const [mark] = await bookmarks(DEMO);
+  const card = await api(`videoscorecard?format=t20&&matchid=${mark.MatchID}&&trackerid=${DEMO}`);
+  const inCard = card.ltinning.ltinn.flatMap((i) => i.ltball).find((b) => key(b) === key(mark));
+  assert.equal(inCard.colourcode, mark.colourcode);
+  const [faced] = await api(
+    `cricketapp/ballbyball?playerid=${mark.Strikerid}&matchid=${mark.MatchID}&trackerid=${DEMO}`,
+  );
+  assert.equal(faced.find((b) => key(b) === key(mark)).colourcode, mark.colourcode);
+  const [theirs] = await api(
+    `cricketapp/ballbyball?playerid=${mark.Strikerid}&matchid=${mark.MatchID}&trackerid=${OTHER}`,
+  );
+  assert.equal(theirs.find((b) => key(b) === key(mark)).colourcode, null);
+});
+
+test('a playlist the user makes is one of his under "View Playlist", and holds what he adds', async () => {
+  await api(
+    `Cricketapp/AddPlayList?PlayerListName=${encodeURIComponent('Best of 2025')}&userid=${DEMO}`,
+    'POST',
+  );
+  const players = await api(`cricketapp/GroupName?userid=${DEMO}&&trackerid=${DEMO}`);
+  const mine = players.find((p) => p.Player === 'My playlists');
+  assert.equal(String(mine.Playerid), String(DEMO));
+  const lists = async () =>
+    api(`cricketapp/GroupModule?reportType=1&&clientid=28&&playerid=${mine.Playerid}&&trackerid=${DEMO}`);
+  const made = (await lists()).find((p) => p.Playerlist_name === 'Best of 2025');
+  assert.ok(made);
+  // The seeded "Archer boundaries" holds one-day fours only: it has that format.
+  assert.equal((await lists()).find((p) => p.Playerlist_name === 'Archer boundaries').Format, 'ODI');
+  await api(
+    `Cricketapp/AddBookMarkToPlayList?bookmarkid=3&userid=${DEMO}&playlistid=${made.Playlist_id}&&trackerid=${DEMO}`,
+    'POST',
+  );
+  const held = await playlist(DEMO, made.Playlist_id);
   assert.deepEqual(
-    (await playlist(DEMO, 35)).map((b) => [b.BallID, b.colourcode]),
-    [
-      [90021, '2'],
-      [90022, null],
-    ],
+    held.map((b) => b.BookmarkID),
+    [3],
+  );
+  // Another user has no playlists of his own to list.
+  assert.ok(
+    !(await api(`cricketapp/GroupName?userid=${OTHER}&&trackerid=${OTHER}`)).some(
+      (p) => p.Player === 'My playlists',
+    ),
   );
 });

@@ -57,12 +57,21 @@ test('every innings adds up: balls to total, batsmen plus extras to total, wicke
   }
 });
 
-test('each ball of the live match plays a clip that exists, in a folder of its own match', async () => {
+test('each ball of the live match, to its last, plays a clip that exists, in a folder of its own match', async () => {
   await fetch(`${service.url}/__dev/reset`, { method: 'POST' });
-  for (const b of (await card(9002)).ltinning.ltinn.flatMap((i) => i.ltball)) {
-    assert.equal(b.MatchID, 9002);
-    assert.ok(clipExists(b), clipOf(b));
+  let last = '';
+  for (let step = 0; step < 80; step++) {
+    const now = await card(9002);
+    const overs = now.ltinning.ltinn[1].totalovers;
+    if (overs === last) break;
+    last = overs;
+    for (const b of now.ltinning.ltinn.flatMap((i) => i.ltball)) {
+      assert.equal(b.MatchID, 9002);
+      assert.ok(clipExists(b), clipOf(b));
+    }
   }
+  assert.equal(last, '20.0');
+  await fetch(`${service.url}/__dev/reset`, { method: 'POST' });
 });
 
 test("the finished match tells the world's result, and each of its balls plays a clip that exists", async () => {
@@ -70,10 +79,10 @@ test("the finished match tells the world's result, and each of its balls plays a
   const totals = finished.ltinning.ltinn.map((i) => `${i.totalruns}/${i.totalwickets} (${i.totalovers})`);
   assert.deepEqual(totals, ['168/6 (20.0)', '156/9 (20.0)']);
   assert.equal(finished.currentscore.currentscoresdetail.matchstatus, 'Completed');
-  const folder = path.join(HERE, 'media/videos/101_20261212_9001');
+  const folder = path.join(HERE, 'media/videos/101_20261220_9001');
   for (const b of finished.ltinning.ltinn.flatMap((i) => i.ltball)) {
     assert.equal(b.Serverpath, `${service.url}/media/videos/`);
-    assert.deepEqual([b.CompID, b.MatchDate, b.MatchID], [101, '20261212', 9001]);
+    assert.deepEqual([b.CompID, b.MatchDate, b.MatchID], [101, '20261220', 9001]);
     const file = String(b.Videos).replace(/&+/g, '&').replace(/[ "]+/g, ' ');
     assert.ok(existsSync(path.join(folder, file)), file);
   }
@@ -152,7 +161,8 @@ test('every match a fixture card opens has a scorecard, summaries and elevens th
   const opened = cards.filter((c) => c.MatchStatus !== 'Yet To begin' && c.Result !== 'Match Abandoned');
   assert.deepEqual(
     opened.map((c) => c.MatchId),
-    [9001, 9002, 9201, 9202, 9301, 9401],
+    // The 2025 league lists the Hawks' season (9411 on), then its final.
+    [9001, 9002, 9201, 9202, 9301, ...Array.from({ length: 22 }, (_, k) => 9411 + k), 9401],
   );
   for (const c of opened.filter((o) => o.MatchStatus !== 'Live')) {
     const { status, body } = await get(`videoscorecard?format=t20&&matchid=${c.MatchId}&&trackerid=4201`);
@@ -202,4 +212,27 @@ test('every match a fixture card opens has a scorecard, summaries and elevens th
       assert.ok(clipExists(b), clipOf(b));
     }
   }
+});
+
+test("every card of the live match reads the match centre's moment", async () => {
+  await fetch(`${service.url}/__dev/reset`, { method: 'POST' });
+  for (let i = 0; i < 3; i++) await card(9002);
+  const now = await card(9002);
+  const chase = now.ltinning.ltinn[1];
+  const status = now.currentscore.currentscoresdetail.CurrInnsStatus;
+  assert.equal(chase.totalovers, '11.3');
+  const line = (c) => [c.TeamBRuns, c.TeamBWkts, c.TeamBOvers, c.Status];
+  const want = [chase.totalruns, chase.totalwickets, chase.totalovers, status];
+  const dashboard = (await fixturesOf(101, 't20')).find((c) => c.MatchId === 9002);
+  assert.deepEqual(line(dashboard), want);
+  const recent = (await get('cricketapp/RecentMatches_Team?teamId=11&compId=101')).body.find(
+    (c) => c.MatchId === 9002,
+  );
+  assert.deepEqual(line(recent), want);
+  const { playing11 } = (await get('master/TeamComposition?format=T20&compid=101&teamid=11&&trackerid=4201'))
+    .body;
+  assert.equal(playing11.find((e) => e.Matchno === 'Match 2').Result, status);
+  assert.equal((await summary(9002))[1].TeamRuns, chase.totalruns);
+  // None of them moved it on.
+  assert.equal((await card(9002)).ltinning.ltinn[1].totalovers, '11.4');
 });

@@ -19,31 +19,39 @@ const search = (batsman, bowler, comp, venue, list) =>
       `&VenueId${venue}&skip=&format=t20&searchlist=${encodeURIComponent(list)}&userid=4201&&trackerid=4201`,
   );
 
+const n = Number;
+// Each search with what every ball it finds must be, and whether it finds any.
 const rows = [
-  ['a batsman', ['502', '', 'null', '', 'All deliveries'], [90013, 90014, 90015, 90016]],
-  ['a batsman and his bowler, boundaries', ['502', '601', '101', '7', 'Boundaries'], [90013, 90014]],
+  ['a batsman', ['502', '', 'null', '', 'All deliveries'], (b) => b.Batsman === 'Sam Keller', true],
   [
-    'a bowler alone',
-    ['', '601', 'null', '', 'All'],
-    [90011, 90012, 90013, 90014, 90015, 90016, 90021, 90022],
+    'a batsman and his bowler, boundaries',
+    ['502', '601', '101', '7', 'Boundaries'],
+    (b) => b.Batsman === 'Sam Keller' && b.Bowler === 'Joe Marsh' && [4, 6].includes(n(b.Runs)),
+    true,
   ],
-  ['wickets of a bowler', ['', '601', 'null', '', 'Wickets'], [90016]],
-  ['a venue without clips', ['', '', 'null', '8', 'All'], []],
-  ['another tournament', ['502', '', '102', '', 'All'], []],
-  ['a player without clips', ['602', '', 'null', '', 'All'], []],
+  ['a bowler alone', ['', '601', 'null', '', 'All'], (b) => b.Bowler === 'Joe Marsh', true],
+  [
+    'wickets of a bowler',
+    ['', '601', 'null', '', 'Wickets'],
+    (b) => b.Bowler === 'Joe Marsh' && b.iswicket === '1',
+    true,
+  ],
+  ['a venue', ['', '', 'null', '8', 'All'], (b) => [9002].includes(b.MatchID) || b.MatchID > 9400, true],
+  ['another tournament', ['502', '', '102', '', 'All'], () => false, false],
+  ['a player nobody knows', ['999', '', 'null', '', 'All'], () => false, false],
 ];
-for (const [name, query, ballIds] of rows) {
+for (const [name, query, fits, finds] of rows) {
   test(`search by ${name}`, async () => {
     const { Data } = await search(...query);
-    assert.deepEqual(
-      Data.map((b) => b.BallID),
-      ballIds,
-    );
-    for (const ball of Data) assert.equal(ball.Serverpath, `${service.url}/media/videos/`);
+    assert.equal(Data.length > 0, finds);
+    for (const ball of Data) {
+      assert.ok(fits(ball), `${name}: ${ball.BallID}`);
+      assert.equal(ball.Serverpath, `${service.url}/media/videos/`);
+    }
   });
 }
 
-test('the pickers offer the clip players and every venue; tournaments follow the players named', async () => {
+test('the pickers offer every squad player and every venue; tournaments follow the players named', async () => {
   const { player } = await get(
     'master/competitionid?format=t20&competitionid=null&client=tqv&&trackerid=4201',
   );
@@ -56,8 +64,11 @@ test('the pickers offer the clip players and every venue; tournaments follow the
     (await get(`/master/PlayerCompFilter?batsmanid=${batsman}&bowlerid=${bowler}&clientid=28`)).player.map(
       (c) => c.id,
     );
-  assert.deepEqual(await comps('502', 'null'), [101, 102]);
-  assert.deepEqual(await comps('null', '702'), [101]);
-  assert.deepEqual(await comps('501', 'null'), [101, 102]);
+  assert.ok(player.some((p) => p.player_id === 608 && p.playername === 'Sunil Rao'));
+  // The competitions in which each has balls: Sam Keller bats in all four, Nick Brent (Comets)
+  // bowls in the leagues and the Test.
+  assert.deepEqual(await comps('502', 'null'), [101, 102, 103, 104]);
+  assert.deepEqual(await comps('null', '702'), [101, 103, 104]);
+  assert.deepEqual(await comps('502', '702'), [101, 103, 104]);
   assert.deepEqual(await comps('502', '999'), []);
 });

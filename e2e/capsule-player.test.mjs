@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, homeScreen, openApp, service, SERVICE_URL, useBrowser, visible } from './harness.mjs';
+import {
+  button,
+  clipUrl,
+  homeScreen,
+  openApp,
+  service,
+  SERVICE_URL,
+  useBrowser,
+  visible,
+} from './harness.mjs';
 
 const SEED = { DLN_User_ID: '4201', ClientId: '28' };
 
@@ -95,13 +104,14 @@ test('a capsule group: its sections, a capsule plays, the next one, each posted 
   );
   const { page } = app;
   const sections = await page.getByRole('button', { name: /^Section / }).allTextContents();
-  assert.deepEqual(sections, ['2', '10', 'Pace', 'Spin']);
+  // Seasons come first, in order, then the other sections as they first occur.
+  assert.deepEqual(sections, ['2025', '2026', 'Pace', 'Spin']);
   await page.getByText('No video selected').waitFor();
   await page.screenshot({ path: '/tmp/capsule-opened.png' });
 
   await button(page, 'Section Pace').click();
   await button(page, 'Tom Archer: Opening Spell & more').click();
-  const capsules = `${SERVICE_URL}/media/videos/capsules/`;
+  const capsules = `${SERVICE_URL}/media/videos/capsules/Tom%20Archer/`;
   await playing(page, `${capsules}Opening%20Spell%20%26%20more.mp4`);
   // Only the screen's own controls: the browser draws none over the clip.
   assert.deepEqual(
@@ -110,16 +120,18 @@ test('a capsule group: its sections, a capsule plays, the next one, each posted 
       .evaluateAll((videos) => videos.map((v) => [v.controls, v.hasAttribute('controls')])),
     [[false, false]],
   );
+  // The next capsule of the section.
   await button(page, 'Next clip').click();
-  await playing(page, `${capsules}Cover%20drives.mp4`);
+  await playing(page, `${capsules}Cover%20drives%20of%202025.mp4`);
   await page.screenshot({ path: '/tmp/capsule-playing.png' });
 
+  const stored = `${SERVICE_URL}/media/videos/capsules/Tom Archer/`;
   assert.deepEqual(await historyPosts(2), [
-    [`${capsules}Opening Spell & more.mp4`, 'Capsule_Jump', '4201'],
-    [`${capsules}Cover drives.mp4`, 'Capsule_Jump', '4201'],
+    [`${stored}Opening Spell & more.mp4`, 'Capsule_Jump', '4201'],
+    [`${stored}Cover drives of 2025.mp4`, 'Capsule_Jump', '4201'],
   ]);
 
-  // The section of two numbers-like keys: "2" holds the capsule whose name carries "&&".
+  // The season section "2025" holds the capsule whose name carries "&&".
   await button(page, 'Tom Archer: Yorkers && slower balls').click();
   await playing(page, `${capsules}Yorkers%20%26%20slower%20balls.mp4`);
   await button(page, 'Clip information').click();
@@ -140,12 +152,14 @@ test('a playlist group: a playlist plays, moves on, and links to its own page', 
   const { page } = app;
   assert.deepEqual(await page.getByRole('button', { name: /^Section / }).allTextContents(), [
     'Batting',
-    'Bowling',
-    'Spin',
+    'Against spin',
   ]);
-  await button(page, 'Okafor boundaries').click();
-  const match = `${SERVICE_URL}/media/videos/101_20261212_9001/`;
-  await playing(page, `${match}101_9001_1_3%20Cover%20%26%20Drive.mp4`);
+  const balls = await fetch(
+    `${SERVICE_URL}/cricketapi/api/Cricketapp/PlayList?userid=4201&playlistid=31&&trackerid=4201`,
+  ).then((r) => r.json());
+  await service.clearRequests();
+  await button(page, 'Tom Archer: T20 boundaries').click();
+  await playing(page, clipUrl(balls[0]));
   const playlistRequest = await service.requests('Cricketapp/PlayList');
   assert.equal(
     playlistRequest[0].url,
@@ -153,15 +167,11 @@ test('a playlist group: a playlist plays, moves on, and links to its own page', 
   );
 
   await button(page, 'Next clip').click();
-  await playing(page, `${match}Ball%201.4%20Four%20%26%20cover%20drive.mp4`);
+  await playing(page, clipUrl(balls[1]));
   // The clip runs to its end and the next ball starts by itself.
-  await page.waitForFunction(
-    () => window.__halvern.video.state()?.source.endsWith('101_9001_1_5.mp4'),
-    null,
-    {
-      timeout: 15000,
-    },
-  );
+  await page.waitForFunction((want) => window.__halvern.video.state()?.source === want, clipUrl(balls[2]), {
+    timeout: 15000,
+  });
   await page.getByTestId('strip-current').waitFor();
   await page.screenshot({ path: '/tmp/capsule-playlist.png' });
 
@@ -170,16 +180,15 @@ test('a playlist group: a playlist plays, moves on, and links to its own page', 
     posts.map(([, label]) => label),
     ['Capsule_Jump', 'Video_Module_Next', 'Video_Module_Autoplay'],
   );
-  assert.equal(posts[2][0], `${match}101_9001_1_5.mp4`);
+  assert.equal(posts[2][0], decodeURIComponent(clipUrl(balls[2])));
 
   // A playlist without balls changes nothing; the link still names the one that plays.
-  await button(page, 'Section Bowling').click();
-  await button(page, 'Empty list').click();
+  await button(page, 'Tom Archer: new season').click();
   await page.waitForTimeout(300);
   await button(page, 'Open playlist').click();
   const details = visible(page, 'playlist-details');
-  await details.getByText('Okafor boundaries', { exact: true }).waitFor();
-  await details.getByText('5 Videos Found', { exact: true }).waitFor();
+  await details.getByText('Tom Archer: T20 boundaries', { exact: true }).waitFor();
+  await details.getByText(`${balls.length} Videos Found`, { exact: true }).waitFor();
   const opened = await service.requests('Cricketapp/PlayList');
   assert.equal(
     opened[opened.length - 1].url,
@@ -201,8 +210,8 @@ test('turned to landscape only the player shows; a missing clip opens the error 
   );
   const { page } = app;
   await button(page, 'Section Pace').click();
-  await button(page, 'Tom Archer: Cover drives again').click();
-  await playing(page, `${SERVICE_URL}/media/videos/capsules/Cover%20drives.mp4`);
+  await button(page, 'Tom Archer: Cover drives of 2025').click();
+  await playing(page, `${SERVICE_URL}/media/videos/capsules/Tom%20Archer/Cover%20drives%20of%202025.mp4`);
   const video = page.locator('video');
   await video.evaluate((v) => {
     v.loadsSeen = 0;
@@ -232,18 +241,22 @@ test('the category player: a ball of a sub-category plays, the next one follows,
   const reply = await fetch(
     `${SERVICE_URL}/cricketapi/api/cricketapp/playercategory?playerid=501&type=Batting&format=t20`,
   );
+  const listarray = await reply.json();
   const app = await openPhone(shared.browser);
   const { page } = app;
-  await openGroupPlayer(page, { Video_Listarray: await reply.json() }, 'AdvancedSearch_Module');
+  await openGroupPlayer(page, { Video_Listarray: listarray }, 'AdvancedSearch_Module');
   await page.getByText('No video selected').waitFor();
   await button(page, 'Category Pace').click();
   await button(page, 'Sub-category vs Full').click();
-  await page.getByTestId('category-ball-1.3').filter({ visible: true }).click();
-  const match = `${SERVICE_URL}/media/videos/101_20261212_9001/`;
-  await playing(page, `${match}101_9001_1_3%20Cover%20%26%20Drive.mp4`);
+  // A ball whose over label no other ball of the list shares, and the one after it.
+  const full = listarray.Main[0].Category[1].SubCategory;
+  const at = full.findIndex((b) => full.filter((o) => o.Overs === b.Overs).length === 1);
+  assert.ok(at >= 0 && at < full.length - 1);
+  await page.getByTestId(`category-ball-${full[at].Overs}`).filter({ visible: true }).click();
+  await playing(page, clipUrl(full[at]));
   assert.equal(await page.locator('video').evaluate((v) => v.controls || v.hasAttribute('controls')), false);
   await button(page, 'Next ball').click();
-  await playing(page, `${match}Ball%201.4%20Four%20%26%20cover%20drive.mp4`);
+  await playing(page, clipUrl(full[at + 1]));
   await button(page, 'Ball strip').click();
   await page.getByTestId('advancedsearch-strip').waitFor();
   await page.screenshot({ path: '/tmp/advancedsearch-playing.png' });

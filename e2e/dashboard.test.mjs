@@ -8,6 +8,7 @@ import {
   openApp,
   openDashboardFromHome,
   service,
+  SERVICE_URL,
   useBrowser,
   visible,
 } from './harness.mjs';
@@ -90,7 +91,21 @@ test('fixtures dashboard: cards, pickers, team filter, and a finished match into
   await page.screenshot({ path: '/tmp/dashboard-filter.png' });
   await modal.getByText('Harbour Hawks', { exact: true }).click();
   await modal.waitFor({ state: 'detached' });
-  assert.deepEqual(await cardIds(page), [9402]);
+  // The Hawks' season: their league matches, down to the one rained off; the final was not theirs.
+  const season = (
+    await fetch(`${SERVICE_URL}/cricketapi/api/TVX/Fixtures?compid=104&format=t20`).then((r) => r.json())
+  ).competition;
+  const hawks = season.filter((c) => [c.TeamAID, c.TeamBID].includes(11)).map((c) => c.MatchId);
+  assert.equal(hawks[hawks.length - 1], 9402);
+  const card9402 = visible(page, 'fixture-card-9402');
+  for (let tries = 0; tries < 40 && !(await card9402.count()); tries += 1) {
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  const shown = await cardIds(page);
+  assert.ok(shown.length > 0 && shown.every((id) => hawks.includes(id)), shown.join(', '));
+  assert.ok(shown.includes(9402) && !shown.includes(9401));
 
   // The abandoned match does not open.
   await visible(page, 'fixture-card-9402').click();

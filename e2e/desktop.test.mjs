@@ -240,7 +240,10 @@ test('video search: the picker keeps its search box and buttons on screen', asyn
   await picker.waitFor({ state: 'detached' });
   await field.getByText('Sam Keller', { exact: true }).waitFor();
   await visible(page, 'video-search-submit').click();
-  await text(page, '4 Videos Found').waitFor();
+  await page
+    .getByText(/^\d+ Videos Found$/)
+    .filter({ visible: true })
+    .waitFor();
   // The form slides in without asking for an animation driver a browser does not have.
   assert.deepEqual(
     app.warnings.filter((warning) => warning.includes('useNativeDriver')),

@@ -273,3 +273,11 @@ export async function choose(page, screen, field, shown, row) {
   await picker.getByText(row, { exact: true }).click();
   await picker.waitFor({ state: 'detached' });
 }
+
+/**
+ * The address the app gives a ball's clip: its match's folder, then its name with every run of "&"
+ * and every run of blanks or quotes escaped.
+ */
+export const clipUrl = (ball) =>
+  `${ball.Serverpath}${ball.CompID}_${ball.MatchDate}_${ball.MatchID}/` +
+  String(ball.Videos).replace(/&+/g, '%26').replace(/[ "]+/g, '%20');

@@ -59,24 +59,48 @@ test('"View Playlist": find a player, his playlists by format and search, a play
 
   await tab(page, 'T20').click();
   await page.getByTestId('playlist-row-2').waitFor({ state: 'detached' });
-  assert.deepEqual(await numberedRows(page, 'playlist-row'), ['1. Okafor boundaries', '2. Empty list']);
-  await searchFor(page, 'okafor');
+  assert.deepEqual(await numberedRows(page, 'playlist-row'), [
+    '1. Tom Archer: T20 boundaries',
+    '2. Tom Archer: new season',
+  ]);
+  await searchFor(page, 'boundaries');
   await page.getByTestId('playlist-row-1').waitFor({ state: 'detached' });
   await tab(page, 'TEST').click();
   await page.getByText('No Playlist found..!', { exact: true }).waitFor();
   await tab(page, 'ALL').click();
-  assert.deepEqual(await numberedRows(page, 'playlist-row'), ['1. Okafor boundaries']);
+  assert.deepEqual(await numberedRows(page, 'playlist-row'), ['1. Tom Archer: T20 boundaries']);
   await page.screenshot({ path: '/tmp/library-playlists-searched.png' });
 
-  await button(page, 'Okafor boundaries').click();
+  await button(page, 'Tom Archer: T20 boundaries').click();
   await page.waitForFunction(() => window.__halvern.routeName() === 'Playlist_details');
 
   // Back on the playlists, as they were left.
   await page.evaluate(() => window.__halvernBack());
   await visible(page, 'playlist-results').waitFor();
-  assert.equal(await visible(page, 'library-search').inputValue(), 'okafor');
-  assert.deepEqual(await numberedRows(page, 'playlist-row'), ['1. Okafor boundaries']);
+  assert.equal(await visible(page, 'library-search').inputValue(), 'boundaries');
+  assert.deepEqual(await numberedRows(page, 'playlist-row'), ['1. Tom Archer: T20 boundaries']);
   assert.equal((await service.requests('cricketapp/GroupModule')).length, 1);
+  app.expectNoPageErrors();
+  await app.close();
+});
+
+test('"View Playlist": the user\'s own playlists open, holding the bookmarks put into them', async () => {
+  const app = await openApp(shared.browser, { seed: SEED });
+  const { page } = app;
+  await openFromMenu(page, 'GM_Playlist');
+  await visible(page, 'gm-playlist').waitFor();
+  await searchFor(page, 'my');
+  await button(page, 'My playlists').click();
+  await visible(page, 'playlist-results').waitFor();
+  await page.getByText('My playlists - Playlist', { exact: true }).waitFor();
+  assert.deepEqual(await numberedRows(page, 'playlist-row'), ['1. Archer boundaries', '2. Marsh wickets']);
+  await button(page, 'Archer boundaries').click();
+  const details = visible(page, 'playlist-details');
+  await details.getByText('Archer boundaries', { exact: true }).waitFor();
+  // The two bookmarks the playlist holds, as the bookmark list has them.
+  await details.getByText('2 Videos Found', { exact: true }).waitFor();
+  const [asked] = await service.requests('Cricketapp/PlayList');
+  assert.equal(asked.url, '/cricketapi/api/Cricketapp/PlayList?userid=4201&playlistid=8&&trackerid=4201');
   app.expectNoPageErrors();
   await app.close();
 });

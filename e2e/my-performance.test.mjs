@@ -72,7 +72,7 @@ test("a full member changes his player with the edit icon and sees the new one's
   const { page } = app;
   await openFromMenu(page, 'PlayerstatsInfo_Module');
   await header(page).getByText('Tom Archer', { exact: true }).waitFor();
-  await visible(page, 'career-stats').getByText('735 / 608', { exact: true }).waitFor();
+  await visible(page, 'career-stats').getByText('478 / 389', { exact: true }).waitFor();
   assert.deepEqual(await asked('/cricketapi/api/'), statsOf(501, 4201));
   await page.waitForTimeout(300);
   await page.screenshot({ path: '/tmp/my-performance-stats.png' });
@@ -84,7 +84,7 @@ test("a full member changes his player with the edit icon and sees the new one's
   await visible(page, 'fav-player-submit').click();
 
   await header(page).getByText('Owen Hale', { exact: true }).waitFor();
-  await visible(page, 'career-stats').getByText('185 / 136', { exact: true }).waitFor();
+  await visible(page, 'career-stats').getByText('487 / 383', { exact: true }).waitFor();
   assert.equal(await stored(page, 'User_Playerid'), '701');
   assert.deepEqual((await asked('/cricketapi/api/')).slice(-4), statsOf(701, 4201));
   app.expectNoPageErrors();

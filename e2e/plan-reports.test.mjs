@@ -102,9 +102,9 @@ test('the plan with blanks and quotes in its address opens; the broken one says 
   );
 
   await header(page).getByRole('button', { name: 'Back' }).click();
-  await button(page, 'Nets plan').click();
+  await button(page, 'Nets plan (damaged scan)').click();
   await toast(page, 'Please try again later..!');
-  await header(page).getByText('Nets plan', { exact: true }).waitFor();
+  await header(page).getByText('Nets plan (damaged scan)', { exact: true }).waitFor();
   await page.screenshot({ path: '/tmp/plans-broken.png' });
   app.expectNoPageErrors();
   await app.close();

@@ -87,9 +87,9 @@ test('a name in the summary opens his profile: formats, figures, a group that pl
   await player.waitFor();
   await visible(page, 'capsule-hd').getByText('Sam Keller', { exact: true }).waitFor();
   await visible(page, 'capsule-hd').getByText('Season highlights', { exact: true }).waitFor();
-  assert.deepEqual(await page.getByRole('button', { name: /^Section / }).allTextContents(), ['10', 'Pace']);
+  assert.deepEqual(await page.getByRole('button', { name: /^Section / }).allTextContents(), ['2026', 'Pace']);
   await button(page, 'Sam Keller: Cover drives').click();
-  await playing(page, `${SERVICE_URL}/media/videos/capsules/Cover%20drives.mp4`);
+  await playing(page, `${SERVICE_URL}/media/videos/capsules/Sam%20Keller/Cover%20drives.mp4`);
 
   await button(page, 'Back').click();
   await view.waitFor();

@@ -101,7 +101,9 @@ test('opening and closing the players several times leaves no interval or timeou
     );
     await button(page, 'Category Pace').click();
     await button(page, 'Sub-category vs Full').click();
-    await page.getByTestId('category-ball-1.3').filter({ visible: true }).click();
+    const full = categories.Main[0].Category[1].SubCategory;
+    const lone = full.find((b) => full.filter((o) => o.Overs === b.Overs).length === 1);
+    await page.getByTestId(`category-ball-${lone.Overs}`).filter({ visible: true }).click();
     await playing(page);
     await button(page, 'Ball strip').click();
     await leave('advancedsearch-module');

@@ -3,11 +3,12 @@ import { test } from 'node:test';
 
 import { openApp, SERVICE_URL, useBrowser } from './harness.mjs';
 
-const MATCH = `${SERVICE_URL}/media/videos/101_20261212_9001/`;
-// The address a ball named 'Ball 1.4 "Four" && cover drive.mp4' gets.
-const ESCAPED = `${MATCH}Ball%201.4%20Four%20%26%20cover%20drive.mp4`;
+const MATCH = `${SERVICE_URL}/media/videos/101_20261220_9001/`;
+// The address a ball named 'Ball 2.5 "Four" && lofted drive.mp4' gets.
+const ESCAPED = `${MATCH}Ball%202.5%20Four%20%26%20lofted%20drive.mp4`;
 const FIRST = `${MATCH}101_9001_1_1.mp4`;
-const MISSING = `${MATCH}101_9001_2_2.mp4`;
+// A T20 has no third innings, so no clip of one.
+const MISSING = `${MATCH}101_9001_3_1.mp4`;
 
 const shared = useBrowser();
 
@@ -33,7 +34,7 @@ test('a dev-service clip with "&", spaces and a quote in its name plays to its e
       }),
     ESCAPED,
   );
-  assert.equal(seen.width, 320);
+  assert.equal(seen.width, 256);
   assert.ok(seen.duration > 2 && seen.duration < 4.5, `duration ${seen.duration}`);
   assert.ok(
     seen.times.some((t) => t > 1),

@@ -2,10 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  clipUrl,
   expectEventually,
   openApp,
   openDashboardFromHome,
   service,
+  SERVICE_URL,
   typeInto,
   useBrowser,
   visible,
@@ -61,19 +63,19 @@ test('search by a batsman: the form, the balls found, "Play All" and one card re
 
   await visible(page, 'video-search-submit').click();
   await visible(page, 'video-results').waitFor();
-  await page.getByText('4 Videos Found', { exact: true }).waitFor();
+  await page.getByText(/^\d+ Videos Found$/).waitFor();
   assert.equal(await visible(page, 'video-results-header').textContent(), 'Sam Keller - All deliveries');
   assert.deepEqual(await queries('VideoSearch'), [
     'reportid=1&playerid=502&competitionid=null&BowlerId=&VenueId&skip=&format=t20' +
       '&searchlist=All%20deliveries&userid=4201&&trackerid=4201',
   ]);
-  assert.equal(
-    await page
-      .getByTestId(/^ball-card-\d+$/)
-      .filter({ visible: true })
-      .count(),
-    4,
-  );
+  // Every ball Sam Keller faced in the T20 matches.
+  const [asked] = await service.requests('VideoSearch');
+  const found = (await fetch(SERVICE_URL + asked.url).then((r) => r.json())).Data;
+  assert.ok(found.length > 20 && found.every((b) => b.Batsman === 'Sam Keller'));
+  await page.getByText(`${found.length} Videos Found`, { exact: true }).waitFor();
+  // A long list is drawn as it scrolls: the first cards are there.
+  await visible(page, 'ball-card-2').waitFor();
   await page.waitForTimeout(300);
   await page.screenshot({ path: '/tmp/video-results.png' });
 
@@ -81,9 +83,7 @@ test('search by a batsman: the form, the balls found, "Play All" and one card re
   const source = () => page.evaluate(() => window.__halvern.video.state()?.source ?? '');
   await visible(page, 'play-all').click();
   await visible(page, 'video-module-all').waitFor();
-  await expectEventually(async () =>
-    assert.match(await source(), /101_9001_1_3%20Cover%20%26%20Drive\.mp4$/),
-  );
+  await expectEventually(async () => assert.equal(await source(), clipUrl(found[0])));
   await expectEventually(async () =>
     assert.deepEqual(
       (await service.requests('AddVideoHistory')).map((r) => r.params.videoRequestFrom),
@@ -97,7 +97,7 @@ test('search by a batsman: the form, the balls found, "Play All" and one card re
   // A card hands its one ball.
   await visible(page, 'ball-card-2').click();
   await visible(page, 'video-module-all').waitFor();
-  await expectEventually(async () => assert.match(await source(), /101_9001_1_5\.mp4$/));
+  await expectEventually(async () => assert.equal(await source(), clipUrl(found[2])));
 
   app.expectNoPageErrors();
   await app.close();

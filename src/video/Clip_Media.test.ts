@@ -1,7 +1,6 @@
 // The dev-service ball records must reach real files through the clip address rules.
 import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
@@ -9,9 +8,6 @@ import type { BallVideo_Record } from './BallVideo_Record';
 import { capsuleAddress, clipAddress } from './Clip_Address';
 
 const ROOT = path.resolve(__dirname, '../..');
-const balls: BallVideo_Record[] = JSON.parse(
-  readFileSync(path.join(ROOT, 'dev-service/fixtures/data/balls.json'), 'utf8'),
-);
 
 let service: ChildProcess;
 let origin = '';
@@ -45,21 +41,34 @@ function status(url: string): Promise<number> {
   });
 }
 
-test('every ball clip is served, but the one meant to be missing', async () => {
-  const seen = await Promise.all(
-    balls.map(async (ball) => {
-      const address = clipAddress({
-        ...ball,
-        Serverpath: String(ball.Serverpath).replace('{origin}', origin),
-      });
-      return [ball.Videos, await status(address)];
-    }),
-  );
-  expect(seen).toEqual(balls.map((ball) => [ball.Videos, ball.Videos === '101_9001_2_2.mp4' ? 404 : 200]));
-  // Names with "&", runs of spaces and a double quote are among them.
+/** The finished match's balls, as its scorecard sends them. */
+function scorecardBalls(): Promise<BallVideo_Record[]> {
+  const url = `${origin}/cricketapi/api/videoscorecard?format=t20&&matchid=9001&&trackerid=1`;
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, { headers: { Authorization: 'bearer test' } }, (res) => {
+        let body = '';
+        res.on('data', (chunk: Buffer) => (body += chunk.toString()));
+        res.on('end', () => {
+          const card = JSON.parse(body) as { ltinning: { ltinn: { ltball: BallVideo_Record[] }[] } };
+          resolve(card.ltinning.ltinn.flatMap((innings) => innings.ltball));
+        });
+      })
+      .on('error', reject);
+  });
+}
+
+test('every ball clip of a scorecard is served, names with "&&" and quotes among them', async () => {
+  const balls = await scorecardBalls();
+  const seen = await Promise.all(balls.map(async (ball) => [ball.Videos, await status(clipAddress(ball))]));
+  expect(seen).toEqual(balls.map((ball) => [ball.Videos, 200]));
   expect(balls.map((b) => String(b.Videos))).toEqual(
-    expect.arrayContaining(['101_9001_1_3 Cover && Drive.mp4', 'Ball 1.4 "Four" && cover drive.mp4']),
+    expect.arrayContaining(['101_9001_1_5 Cut && Four.mp4', 'Ball 2.5 "Four" && lofted drive.mp4']),
   );
+});
+
+test('a clip that was never uploaded is not served', async () => {
+  expect(await status(`${origin}/media/videos/capsules/Tom%20Archer/No%20such%20capsule.mp4`)).toBe(404);
 });
 
 test('the capsule clip is served from its address', async () => {
