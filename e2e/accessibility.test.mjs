@@ -73,7 +73,7 @@ test('login, home, the open menu, dashboard and calendar', async () => {
   await app.close();
 });
 
-test('the match centre, its three tabs, the graphics and a player profile', async () => {
+test("the match centre, its three tabs, the graphics, a player profile and the player's recent innings", async () => {
   const app = await openDesk();
   const { page } = app;
   await openFinishedMatch(page);
@@ -96,6 +96,8 @@ test('the match centre, its three tabs, the graphics and a player profile', asyn
     .first()
     .click();
   await assertClean(page, 'a player profile', tab(page, 'BATTING'));
+  await button(page, 'View Recent Matches').click();
+  await assertClean(page, "the player's recent innings", visible(page, 'innings-card-0'));
   app.expectNoPageErrors();
   await app.close();
 });
