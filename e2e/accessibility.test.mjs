@@ -102,7 +102,7 @@ test("the match centre, its three tabs, the graphics, a player profile and the p
   await app.close();
 });
 
-test('a team page, the video search, the player with its popups, and the bookmarks', async () => {
+test('a team page, the video search, the player with its popups, and the library', async () => {
   const app = await openDesk();
   const { page } = app;
   await openDrawerHome(page);
@@ -133,6 +133,13 @@ test('a team page, the video search, the player with its popups, and the bookmar
 
   await page.evaluate(() => window.__halvern.navigate('Bookmark_list'));
   await assertClean(page, 'the bookmarks', visible(page, 'bookmark-card-0'));
+  for (const [route, what] of [
+    ['Capsule_Results', 'the special videos'],
+    ['Docs_Results', 'the plan reports'],
+  ]) {
+    await page.evaluate((name) => window.__halvern.navigate(name), route);
+    await assertClean(page, what, page.getByTestId('playlist-design-name').filter({ visible: true }).first());
+  }
   app.expectNoPageErrors();
   await app.close();
 });
