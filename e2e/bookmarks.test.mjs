@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, homeScreen, openApp, service, SERVICE_URL, useBrowser, visible } from './harness.mjs';
+import {
+  bookmarksOf,
+  button,
+  homeScreen,
+  openApp,
+  service,
+  SERVICE_URL,
+  useBrowser,
+  visible,
+} from './harness.mjs';
 
 const shared = useBrowser();
 
@@ -10,13 +19,6 @@ const DEMO28 = { DLN_User_ID: USER, ClientId: '28', Account_Status: '1', DLN_Use
 const FINISHED_MATCH = 9001;
 const GREEN = 'rgb(127, 232, 23)';
 const same = (a, b) => a !== null && a !== undefined && String(a) === String(b);
-
-async function bookmarksOf(user) {
-  const reply = await fetch(
-    `${SERVICE_URL}/cricketapi/api/Cricketapp/BookMarkList?userid=${user}&&trackerid=${user}`,
-  );
-  return reply.json();
-}
 
 /** The finished match's first innings, as the match centre loads it. */
 async function firstInnings() {

@@ -125,6 +125,22 @@ export const service = {
   clearFaults: () => call('DELETE', '/__dev/faults'),
 };
 
+/** The user's bookmarks as the service lists them now. */
+export async function bookmarksOf(user) {
+  const reply = await fetch(
+    `${SERVICE_URL}/cricketapi/api/Cricketapp/BookMarkList?userid=${user}&&trackerid=${user}`,
+  );
+  return reply.json();
+}
+
+/** The user's configuration as the service gives it now. */
+export async function configurationOf(user) {
+  const reply = await fetch(
+    `${SERVICE_URL}/cricketapi/api/cricketapp/Configurationjson?userid=${user}&&trackerid=${user}`,
+  );
+  return reply.json();
+}
+
 /**
  * One browser for the whole test file, closed at its end. Every test starts from dev-service's
  * initial state: its record, faults and state are cleared before each one, so no test reads what
@@ -144,15 +160,42 @@ export function useBrowser() {
 
 /**
  * Clicks a field, then types into it key by key, as a person does; what the field held is first
- * selected and deleted with the keyboard.
+ * selected and deleted with the keyboard. The keys go wherever the click left the focus (the
+ * locator's own key presses would focus the field again and hide a click that lost it).
  */
 export async function typeInto(locator, text) {
   await locator.click();
+  const { keyboard } = locator.page();
   if ((await locator.inputValue()) !== '') {
-    await locator.press('ControlOrMeta+a');
-    await locator.press('Backspace');
+    await keyboard.press('ControlOrMeta+a');
+    await keyboard.press('Backspace');
   }
-  await locator.pressSequentially(text);
+  await keyboard.type(text);
+}
+
+/** Whether the page's focus is in this element. */
+export const hasFocus = (locator) => locator.evaluate((element) => element === document.activeElement);
+
+/**
+ * Types into a library list's "Search here.." field by click and key presses. The click into the
+ * field also reaches the page's own press, which closes the keyboard: the field must keep its focus
+ * and every key land in it.
+ */
+export async function searchList(page, text) {
+  const field = visible(page, 'library-search');
+  await typeInto(field, text);
+  if (!(await hasFocus(field))) throw new Error('the search field lost its focus while typing');
+  const typed = await field.inputValue();
+  if (typed !== text) throw new Error(`the search field holds "${typed}", not "${text}"`);
+}
+
+/** A press on the header's title, beside the search field, closes the keyboard: the field loses focus. */
+export async function pressBesideSearch(page) {
+  const field = visible(page, 'library-search');
+  await visible(page, 'drawer-back-header').getByText(/./).last().click();
+  await expectEventually(async () => {
+    if (await hasFocus(field)) throw new Error('the search field kept its focus');
+  });
 }
 
 /** The visible element with this test id. */

@@ -5,9 +5,10 @@ import {
   button,
   openApp,
   openFromMenu,
+  pressBesideSearch,
+  searchList,
   service,
   SERVICE_URL,
-  typeInto,
   useBrowser,
   visible,
 } from './harness.mjs';
@@ -28,7 +29,6 @@ async function numberedRows(page, prefix) {
 }
 
 const tab = (page, label) => visible(page, 'format-tabs').getByRole('button', { name: label, exact: true });
-const searchFor = (page, text) => typeInto(visible(page, 'library-search'), text);
 
 test('"View Playlist": find a player, his playlists by format and search, a playlist opens', async () => {
   const app = await openApp(shared.browser, { seed: SEED });
@@ -42,8 +42,9 @@ test('"View Playlist": find a player, his playlists by format and search, a play
     ['userid=4201&&trackerid=4201'],
   );
 
-  await searchFor(page, 'arch');
+  await searchList(page, 'arch');
   await page.getByTestId('playlist-player-1').waitFor({ state: 'detached' });
+  await pressBesideSearch(page);
   await button(page, 'Tom Archer').click();
 
   await visible(page, 'playlist-results').waitFor();
@@ -63,8 +64,9 @@ test('"View Playlist": find a player, his playlists by format and search, a play
     '1. Tom Archer: T20 boundaries',
     '2. Tom Archer: new season',
   ]);
-  await searchFor(page, 'boundaries');
+  await searchList(page, 'boundaries');
   await page.getByTestId('playlist-row-1').waitFor({ state: 'detached' });
+  await pressBesideSearch(page);
   await tab(page, 'TEST').click();
   await page.getByText('No Playlist found..!', { exact: true }).waitFor();
   await tab(page, 'ALL').click();
@@ -90,7 +92,7 @@ test('"View Playlist": the user\'s own playlists open, holding the bookmarks put
   const { page } = app;
   await openFromMenu(page, 'GM_Playlist');
   await visible(page, 'gm-playlist').waitFor();
-  await searchFor(page, 'my');
+  await searchList(page, 'my');
   await button(page, 'My playlists').click();
   await visible(page, 'playlist-results').waitFor();
   await page.getByText('My playlists - Playlist', { exact: true }).waitFor();
@@ -106,7 +108,7 @@ test('"View Playlist": the user\'s own playlists open, holding the bookmarks put
   await app.close();
 });
 
-test('"View Special Videos": a tab, then a video plays its clip', async () => {
+test('"View Special Videos": a search, a tab, then a video plays its clip', async () => {
   const app = await openApp(shared.browser, { seed: SEED });
   const { page } = app;
   await openFromMenu(page, 'Capsule_Results');
@@ -120,6 +122,13 @@ test('"View Special Videos": a tab, then a video plays its clip', async () => {
   ]);
   await page.screenshot({ path: '/tmp/library-special-videos.png' });
 
+  await searchList(page, '&');
+  await page.getByTestId('capsule-row-2').waitFor({ state: 'detached' });
+  assert.deepEqual(await numberedRows(page, 'capsule-row'), [
+    '1. Opening Spell & more',
+    '2. Yorkers & slower balls',
+  ]);
+  await pressBesideSearch(page);
   await tab(page, 'T20').click();
   await page.getByTestId('capsule-row-2').waitFor({ state: 'detached' });
   assert.deepEqual(await numberedRows(page, 'capsule-row'), [

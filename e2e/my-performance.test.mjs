@@ -3,10 +3,10 @@ import { test } from 'node:test';
 
 import {
   choose,
+  configurationOf,
   expectEventually,
   openApp,
   openFromMenu,
-  SERVICE_URL,
   service,
   useBrowser,
   visible,
@@ -57,10 +57,7 @@ test('a limited account without a player chooses one; it is stored and the servi
   assert.equal(await page.getByText('MATCHES / INNINGS').filter({ visible: true }).count(), 0);
 
   // The next configuration carries the choice, so the sign-in gate keeps it.
-  const configuration = await fetch(
-    `${SERVICE_URL}/cricketapi/api/cricketapp/Configurationjson?userid=4202&&trackerid=4202`,
-  ).then((r) => r.json());
-  assert.equal(configuration.PlayerId, 602);
+  assert.equal((await configurationOf('4202')).PlayerId, 602);
   app.expectNoPageErrors();
   await app.close();
 });

@@ -6,6 +6,8 @@ import {
   homeScreen,
   openApp,
   openFromMenu,
+  pressBesideSearch,
+  searchList,
   service,
   SERVICE_URL,
   useBrowser,
@@ -84,6 +86,15 @@ test('"View Plans": the long plan to its last page, a jump from the dialog, back
   await header(page).getByRole('button', { name: 'Back' }).click();
   await header(page).getByText('Plan Report', { exact: true }).waitFor();
   await visible(page, 'plan-row-5').waitFor();
+
+  await searchList(page, 'rovers');
+  await page.getByTestId('plan-row-2').waitFor({ state: 'detached' });
+  const rows = page.locator('[data-testid^="plan-row-"]').filter({ visible: true });
+  assert.deepEqual(await rows.evaluateAll((all) => all.map((row) => row.getAttribute('aria-label'))), [
+    'Rovers bowling plan',
+    'Rovers "death" overs plan',
+  ]);
+  await pressBesideSearch(page);
   app.expectNoPageErrors();
   await app.close();
 });
@@ -133,6 +144,10 @@ test('a plan group handed several plans lists them; one opens, and the back arro
   await visible(page, 'docs-stats').waitFor();
   await visible(page, `plan-row-${plans.length - 1}`).waitFor();
   await page.screenshot({ path: '/tmp/plans-group.png' });
+  await searchList(page, 'bowl');
+  await page.getByTestId(`plan-row-1`).waitFor({ state: 'detached' });
+  await visible(page, 'plan-row-0').getByText(plans[1].Planreportname, { exact: true }).waitFor();
+  await pressBesideSearch(page);
   await page.getByText(plans[1].Planreportname, { exact: true }).filter({ visible: true }).click();
   await drawn(page, 1);
   await header(page).getByRole('button', { name: 'Back' }).click();

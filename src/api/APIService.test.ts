@@ -368,6 +368,80 @@ describe('outcomes', () => {
     expect((error as Api_Error).kind).toBe('timeout');
   });
 
+  // Every operation that changes what the service holds, and the two POSTs that only read.
+  const writes: [keyof typeof APIService, unknown[]][] = [
+    ['getUser_Registration', ['u', 'e', 'TQV', 'd', 'Login_Form', 'web', '', 'p']],
+    ['getPushnotification', [42, 'tok']],
+    ['get__fetchFavplayerlisting', [42, 501]],
+    ['getVideoHistory_URL', ['a/b.mp4', 'From_Bookmarklist', 42]],
+    ['getAddBookmarkVideo', [9001, 1, 101, '2', 42, '']],
+    ['getDeleteBookMarkVideos', ['7,8', 42]],
+    ['getAddBookMarkToPlayList', ['7', 42, 3]],
+    ['getCreatePlayList', ['Mine', 42]],
+    ['getUserSignup', ['u', 'e', 'p', 'TQV', 'web', 'd']],
+    ['getDeletePlaylist', [3, 42]],
+    ['getDeleteBookMarkToPlayList', ['7', 42, 3]],
+  ];
+  const postReads: [keyof typeof APIService, unknown[]][] = [
+    ['getGC_TeamURLlist', [42, 11, '6', 'Public', 'Batting']],
+    ['getGPteam_list', ['7', 11, 42]],
+  ];
+
+  /** Answers only when the test says so; an abort rejects as fetch does. */
+  function heldAnswer() {
+    const held: { signal?: AbortSignal; release?: () => void } = {};
+    answer = (_url, init) =>
+      new Promise((resolve, reject) => {
+        held.signal = init.signal ?? undefined;
+        held.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        held.release = () => resolve(new Response('{"Status":"success"}', { status: 200 }));
+      });
+    return held;
+  }
+
+  test.each(writes)(
+    '%s is a write: past the limit it is told late, kept, and its answer delivered',
+    async (name, args) => {
+      jest.useFakeTimers();
+      const held = heldAnswer();
+      const seen: unknown[] = [];
+      const callback = Object.assign((error: unknown, body: unknown) => seen.push([error, body]), {
+        late: () => seen.push('late'),
+      });
+      (APIService[name] as (...a: unknown[]) => void)(...args, callback);
+      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+      expect(seen).toEqual([]);
+      jest.advanceTimersByTime(1);
+      expect(seen).toEqual(['late']);
+      expect(held.signal?.aborted).toBe(false);
+      held.release?.();
+      await jest.runAllTimersAsync();
+      expect(seen).toEqual(['late', [null, { Status: 'success' }]]);
+    },
+  );
+
+  test.each(postReads)('%s only reads: past the limit it fails like any read', async (name, args) => {
+    jest.useFakeTimers();
+    const held = heldAnswer();
+    const callback = Object.assign(jest.fn(), { late: jest.fn() });
+    (APIService[name] as (...a: unknown[]) => void)(...args, callback);
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+    await jest.runAllTimersAsync();
+    expect(held.signal?.aborted).toBe(true);
+    expect(callback.late).not.toHaveBeenCalled();
+    expect((callback.mock.calls[0][0] as Api_Error).kind).toBe('timeout');
+  });
+
+  test('a write answered in time is never told late', async () => {
+    jest.useFakeTimers();
+    const callback = Object.assign(jest.fn(), { late: jest.fn() });
+    APIService.getDeleteBookMarkVideos('7', 42, callback);
+    await jest.runAllTimersAsync();
+    expect(callback).toHaveBeenCalledWith(null, {});
+    expect(callback.late).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   test('a reply in time clears its time-out', async () => {
     jest.useFakeTimers();
     const callback = jest.fn();

@@ -34,10 +34,17 @@ export class Api_Error extends Error {
   }
 }
 
-/** Exactly one of the two is present: (null, body) or (error, null). */
-export type Api_Callback = (error: unknown, body: Api_Body) => void;
+/**
+ * Exactly one of the two is present: (null, body) or (error, null). A write's completion may also
+ * carry `late`, called once when the answer has not come by the limit; the completion still runs
+ * when it does come.
+ */
+export type Api_Callback = ((error: unknown, body: Api_Body) => void) & { late?: () => void };
 
-/** A stalled request would otherwise keep a screen's busy overlay up for good. */
+/**
+ * A stalled read would otherwise keep a screen's busy overlay up for good. A write is not given up
+ * at this limit: the service may still apply it, and the screen must then show what it did.
+ */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
 function one(value: string | number | null | undefined): string {
@@ -101,12 +108,26 @@ interface Send_Options {
   body?: string;
   /** The token request: a JSON body is a success whatever the status. */
   jsonWhateverStatus?: boolean;
+  /** Changes what the service holds: waited for past the limit. */
+  write?: boolean;
+}
+
+function tellLate(callback: Api_Callback): void {
+  try {
+    callback.late?.();
+  } catch {
+    // The answer is still awaited.
+  }
 }
 
 function send(verb: Verb, url: string, callback: Api_Callback, options: Send_Options = {}): void {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
+    if (options.write) {
+      tellLate(callback);
+      return;
+    }
     timedOut = true;
     controller.abort();
   }, REQUEST_TIMEOUT_MS);
@@ -143,7 +164,12 @@ function send(verb: Verb, url: string, callback: Api_Callback, options: Send_Opt
 
 const get = (url: string, callback: Api_Callback, headers?: Headers_Map) =>
   send('GET', url, callback, { headers });
-const post = (url: string, callback: Api_Callback) => send('POST', url, callback);
+/** Every POST but two changes what the service holds. */
+const post = (url: string, callback: Api_Callback) => send('POST', url, callback, { write: true });
+/** A POST that only reads (two team group lists). */
+const postRead = (url: string, callback: Api_Callback) => send('POST', url, callback);
+/** A GET that changes what the service holds (a registration, a push token). */
+const getWrite = (url: string, callback: Api_Callback) => send('GET', url, callback, { write: true });
 
 /** The two requests that carry the static bearer token. */
 function bearerHeaders(): Headers_Map {
@@ -174,7 +200,7 @@ export const APIService = {
     Password: V,
     cb: Cb,
   ): void {
-    get(
+    getWrite(
       `${E.UserRegistration_URL}${q(username)}&email=${q(email)}&client=${q(client)}&deviceid=${q(deviceid)}` +
         `&signInPlatform=${q(signInPlatform)}&signInDevice=${q(signInDevice)}&appleToken=${q(appleToken)}` +
         `&Password=${q(Password)}`,
@@ -187,7 +213,7 @@ export const APIService = {
   },
 
   getPushnotification(userid: V, notification: V, cb: Cb): void {
-    get(`${E.Pushnotification_URL}${q(userid)}&notification=${q(notification)}`, cb);
+    getWrite(`${E.Pushnotification_URL}${q(userid)}&notification=${q(notification)}`, cb);
   },
 
   get__fetchFavplayerlisting(userid: V, playerid: V, cb: Cb): void {
@@ -372,7 +398,7 @@ export const APIService = {
   },
 
   getGC_TeamURLlist(trackerid: V, teamid: V, reporttype: V, Userstatus: V, Playertype: V, cb: Cb): void {
-    post(
+    postRead(
       `${E.GC_TeamURL}${q(reporttype)}&teamid=${q(teamid)}&Userstatus=${q(Userstatus)}` +
         `&Playertype=${q(Playertype)}&&trackerid=${q(trackerid)}`,
       cb,
@@ -387,7 +413,7 @@ export const APIService = {
   },
 
   getGPteam_list(reportType: V, teamid: V, trackerid: V, cb: Cb): void {
-    post(`${E.GPteam_listURL}${q(reportType)}&&teamid=${q(teamid)}&&trackerid=${q(trackerid)}`, cb);
+    postRead(`${E.GPteam_listURL}${q(reportType)}&&teamid=${q(teamid)}&&trackerid=${q(trackerid)}`, cb);
   },
 
   getEventdatelist_Reports(userid: V, cb: Cb): void {
@@ -449,7 +475,7 @@ export const APIService = {
   },
 
   getUserSignup(username: V, email: V, Password: V, client: V, signin: V, deviceId: V, cb: Cb): void {
-    get(
+    getWrite(
       `${E.User_Signup}${q(username)}&email=${q(email)}&Password=${q(Password)}&client=${q(client)}` +
         `&signin=${q(signin)}&deviceId=${q(deviceId)}`,
       cb,

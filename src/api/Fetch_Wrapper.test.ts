@@ -109,6 +109,27 @@ describe('Fetch_Wrapper', () => {
     expect(seen.settled).toBe(false);
     expect(clear).not.toHaveBeenCalled();
   });
+
+  test('a late write tells the step once while its screen is open, and the answer still completes it', async () => {
+    let done: Api_Callback = () => undefined;
+    const onLate = jest.fn();
+    const step = track(
+      Fetch_Wrapper((cb) => (done = cb), { onError: doNothing, onLate, scope: createScreenScope() }),
+    );
+    done.late?.();
+    expect(onLate).toHaveBeenCalledTimes(1);
+    done(null, 'Removed');
+    await flush();
+    expect(step.value).toBe('Removed');
+    // Told nothing once answered, or once its screen has closed.
+    done.late?.();
+    const scope = createScreenScope();
+    let closedDone: Api_Callback = () => undefined;
+    void Fetch_Wrapper((cb) => (closedDone = cb), { onError: doNothing, onLate, scope });
+    scope.close();
+    closedDone.late?.();
+    expect(onLate).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('useScreenScope', () => {

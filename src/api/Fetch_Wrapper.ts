@@ -44,6 +44,8 @@ export interface Step_Options<T> {
   field?: string;
   /** Once this scope is closed, the outcome is dropped: nothing resolves and nothing is cleared. */
   scope?: Screen_Scope;
+  /** A write whose answer has not come by the limit; the step still completes when it comes. */
+  onLate?: () => void;
 }
 
 function pickField(body: unknown, field: string | undefined): unknown {
@@ -61,7 +63,7 @@ export function Fetch_Wrapper<T = unknown>(
   call: (done: Api_Callback) => void,
   options: Step_Options<T>,
 ): Promise<T> {
-  const { onError, field, scope } = options;
+  const { onError, field, scope, onLate } = options;
   return new Promise<T>((resolve) => {
     let settled = false;
     const done: Api_Callback = (error, body) => {
@@ -80,6 +82,11 @@ export function Fetch_Wrapper<T = unknown>(
         onError.clearBusy();
       }
     };
+    if (onLate) {
+      done.late = () => {
+        if (!settled && (!scope || scope.alive())) onLate();
+      };
+    }
     try {
       call(done);
     } catch {

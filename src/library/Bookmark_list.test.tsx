@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { REQUEST_TIMEOUT_MS } from '@/api/APIService';
 import { settings } from '@/api/settings';
+import { Late_Answer_Text } from '@/components/Late_Answer';
 import { Back_Button, Device_Store, Toast } from '@/platform/Library_Hub';
 import { makeNavigation } from '@/shell/navigation/Screen_Navigation';
 import { Screen_Key_Context } from '@/shell/navigation/Screen_Place';
@@ -294,6 +296,25 @@ describe('removing', () => {
     await act(async () => service.held[0]?.answer({ body: 'Bookmark Deleted Successfully' }));
     expect(Toast.lastMessage()).toBe('Bookmark Deleted Successfully');
     expect(innerNames(store)).toEqual(['Home_Screen', 'Dashboard']);
+  });
+
+  test('an answer after the time limit: the user hears it is late, a second tap waits, and the answer still reopens the list', async () => {
+    // The renderer's own scheduling stays real, so the screens after this one still draw.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const { service, store, key, view } = await openBookmarks({ 'Cricketapp/DeleteBookMarkVideos': 'hold' });
+    fireEvent.press(screen.getByTestId('bookmark-card-1'));
+    await press('Remove Video');
+    await press('Remove Video');
+    act(() => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS));
+    expect(Toast.lastMessage()).toBe(Late_Answer_Text);
+    expect(topRoute(store).key).toBe(key);
+    await press('Remove Video');
+    expect(service.urls.slice(2)).toEqual([removeUrl('2')]);
+    await act(async () => service.held[0]?.answer({ body: 'Bookmark Deleted Successfully' }));
+    expect(Toast.lastMessage()).toBe('Bookmark Deleted Successfully');
+    expect(topRoute(store).key).not.toBe(key);
+    view.unmount();
+    jest.useRealTimers();
   });
 
   test('a failed removal shows nothing and keeps the choice', async () => {

@@ -7,9 +7,11 @@ import { doNothing, fallback, Fetch_Wrapper, stopChain } from '@/api/Fetch_Wrapp
 import { useScreenScope } from '@/api/useScreenScope';
 import { Artwork } from '@/Asset';
 import DrawerBack_Header from '@/components/DrawerBack_Header';
+import { tellLateAnswer } from '@/components/Late_Answer';
 import Spinner from '@/components/Spinner';
 import { Orientation, Toast } from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
+import { useOpeningGuard } from '@/shell/navigation/Opening_Guard';
 import { useScreenPlace } from '@/shell/navigation/Screen_Place';
 import { replace } from '@/shell/navigation/stack';
 import { color, fontFamily, fontSize, pw, useEdition } from '@/theme';
@@ -28,6 +30,8 @@ import {
   shownEntries,
 } from './Bookmark_List_Logic';
 
+const NOT_REMOVED = Symbol('not removed');
+
 export default function Bookmark_list({ navigation }: Screen_Props) {
   const scope = useScreenScope();
   const edition = useEdition({ site: 'screen' });
@@ -36,6 +40,7 @@ export default function Bookmark_list({ navigation }: Screen_Props) {
   // A removal's reply asks for a fresh list; it takes this screen's place once it is on top.
   const [reopenAsked, setReopenAsked] = useState(false);
   const { state, fire } = useStepper(() => initialBookmarkState, bookmarkStep, run);
+  const removals = useOpeningGuard();
 
   function run(effect: Bookmark_Effect) {
     switch (effect.kind) {
@@ -53,14 +58,18 @@ export default function Bookmark_list({ navigation }: Screen_Props) {
         void Fetch_Wrapper(
           (done) =>
             APIService.getAddBookMarkToPlayList(effect.bookmarkid, effect.userid, effect.playlistid, done),
-          { onError: doNothing },
+          { onError: doNothing, onLate: tellLateAnswer },
         ).then((body) => fire({ type: 'added', text: replyText(body) }));
         return;
+      // The answer opens a fresh list: a second tap while it is out would ask again for nothing.
       case 'removeBookmarks':
-        void Fetch_Wrapper(
-          (done) => APIService.getDeleteBookMarkVideos(effect.bookmarkid, effect.userid, done),
-          { onError: doNothing },
-        ).then((body) => fire({ type: 'removed', text: replyText(body) }));
+        removals.run(async () => {
+          const body = await Fetch_Wrapper<unknown>(
+            (done) => APIService.getDeleteBookMarkVideos(effect.bookmarkid, effect.userid, done),
+            { onError: fallback<unknown>(NOT_REMOVED), onLate: tellLateAnswer },
+          );
+          if (body !== NOT_REMOVED) fire({ type: 'removed', text: replyText(body) });
+        });
         return;
       case 'reopen':
         if (scope.alive()) setReopenAsked(true);

@@ -500,6 +500,22 @@ describe('opening a match', () => {
     expect(navigation.calls).toEqual([]);
   });
 
+  test('a second tap, on the same card or another, while the check is out opens one match', async () => {
+    show();
+    await opened();
+    service.hold(CONFIG);
+    fireEvent.press(card(9001));
+    fireEvent.press(card(9001));
+    fireEvent.press(card(9002));
+    await waitFor(() => expect(service.heldCount(CONFIG)).toBe(1));
+    service.stopHolding(CONFIG);
+    await act(async () => service.release(CONFIG));
+    await waitFor(() => expect(navigation.calls).toHaveLength(1));
+    expect((navigation.calls[0][1] as { MatchId: number }).MatchId).toBe(9001);
+    fireEvent.press(card(9002));
+    await waitFor(() => expect(navigation.calls).toHaveLength(2));
+  });
+
   test('a reply that arrives after the dashboard closed still opens the match centre', async () => {
     const { view } = show();
     await opened();

@@ -26,6 +26,7 @@ import Searchable_Picker from '@/components/Searchable_Picker';
 import Spinner from '@/components/Spinner';
 import { App_State, Back_Button, Dialogs, LinearGradient, Orientation, Toast } from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
+import { useOpeningGuard } from '@/shell/navigation/Opening_Guard';
 import { useCommonReducer, useStoreOperations } from '@/shell/store/Store_Connect';
 import {
   BG_THEMECOLOUR,
@@ -314,6 +315,8 @@ export default function Dashboard({ navigation }: Screen_Props) {
     });
   }, [state.Video_SearchModel, onRequestClose]);
 
+  // While one card's check is out, the list takes no further tap.
+  const cardTaps = useOpeningGuard();
   async function Dashboard_Method(fixture: Fixture_Record, listedCompId: unknown) {
     const reply = await fetchConfiguration(user.current, clearBusy);
     const tap = cardTap(fixture);
@@ -453,7 +456,7 @@ export default function Dashboard({ navigation }: Screen_Props) {
                 <Fixture_Card
                   fixture={item}
                   theme={theme}
-                  onPress={(f) => void Dashboard_Method(f, listedCompId)}
+                  onPress={(f) => cardTaps.run(() => Dashboard_Method(f, listedCompId))}
                 />
               )}
             />

@@ -166,6 +166,42 @@ describe('the opening gate', () => {
   });
 
   test.each([
+    ['a double tap on one tile', ['Harbour Hawks', 'Harbour Hawks']],
+    ['a tap on a second tile', ['Harbour Hawks', 'Millbrook Rovers']],
+  ])('%s while the first check is out opens the first team alone', async (_case, taps) => {
+    const { navigation } = open();
+    await settle();
+    service.hold(CONFIG);
+    for (const name of taps) fireEvent.press(screen.getByLabelText(name));
+    await settle();
+    expect(service.heldCount(CONFIG)).toBe(1);
+    service.release(CONFIG);
+    await settle();
+    expect(navigation.navigate.mock.calls.map(([route, params]) => [route, params.Team_Name])).toEqual([
+      ['Teamcomposition_Details', 'Harbour Hawks'],
+    ]);
+    // Once the check has answered, the grid takes taps again.
+    service.stopHolding(CONFIG);
+    fireEvent.press(screen.getByLabelText('Millbrook Rovers'));
+    await settle();
+    expect(navigation.navigate).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failed check lets the next tap through', async () => {
+    const { navigation } = open();
+    await settle();
+    service.on(CONFIG, 'network');
+    fireEvent.press(screen.getByLabelText('Harbour Hawks'));
+    await settle();
+    expect(Dialogs.current()?.title).toBe('Attention Required..!');
+    act(() => Dialogs.reset());
+    service.on(CONFIG, { body: configuration });
+    fireEvent.press(screen.getByLabelText('Harbour Hawks'));
+    await settle();
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
     ['a stored user id "0"', { DLN_User_ID: '0' }],
     ['a client id of no edition', { ClientId: '77' }],
   ])('%s: nothing is asked and the page stays empty', async (_case, change) => {

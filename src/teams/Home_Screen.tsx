@@ -27,6 +27,7 @@ import {
 } from '@/matchcentre/Configuration_Gate';
 import { App_State, Device_Info, LinearGradient, Orientation, Toast } from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
+import { useOpeningGuard } from '@/shell/navigation/Opening_Guard';
 import { useCommonReducer, useStoreOperations } from '@/shell/store/Store_Connect';
 import {
   deviceKind,
@@ -148,6 +149,8 @@ export default function Home_Screen({ navigation }: Screen_Props) {
     Orientation.lockPortrait();
   }, [edition.ready, edition.accepted, edition.userId, _Configuration_Data, store]);
 
+  // While one tile's check is out, the grid takes no further tap.
+  const tileTaps = useOpeningGuard();
   const Teamcomposition_DetailsMethod = async (team: Team_Row) => {
     const reply = await fetchConfiguration(App_UserID);
     if (runRefreshGate(reply, store, gateScreen) !== 'active' || !scope.alive()) return;
@@ -201,7 +204,11 @@ export default function Home_Screen({ navigation }: Screen_Props) {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.grid}
         renderItem={({ item }) => (
-          <Team_Tile team={item} theme={theme} onPress={() => void Teamcomposition_DetailsMethod(item)} />
+          <Team_Tile
+            team={item}
+            theme={theme}
+            onPress={() => tileTaps.run(() => Teamcomposition_DetailsMethod(item))}
+          />
         )}
       />
       <Spinner visibility={MF_ArrayList_Fetching} />

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { REQUEST_TIMEOUT_MS } from '@/api/APIService';
 import { settings } from '@/api/settings';
+import { Late_Answer_Text } from '@/components/Late_Answer';
 import { Device_Store, Toast } from '@/platform/Library_Hub';
 import { createAppStore } from '@/shell/store/App_Store';
 import { type Fake_Reply, fakeNavigation, fakeService } from '@/video/Video_Search_Test_Fakes';
@@ -212,6 +214,22 @@ describe('with no player of his own', () => {
     await settle();
     expect(await Device_Store.read('User_Playerid')).toBe('602');
     expect(service.urls.filter((u) => u.includes('playerprofile'))).toEqual([]);
+  });
+
+  test('an answer after the time limit: the user hears it is late, then the player is stored and shown', async () => {
+    const { service } = await openScreen({ service: routes({ FavPlayer: 'hold' }) });
+    await choose('Millbrook Rovers', 'Ben Fowler');
+    // The renderer's own scheduling stays real.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    form.submit();
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
+    expect(Toast.lastMessage()).toBe(Late_Answer_Text);
+    expect(screen.getByText('CHOOSE FAV PLAYER')).toBeTruthy();
+    jest.useRealTimers();
+    await act(async () => service.held[0]?.answer({ body: { Status: 'success' } }));
+    await settle();
+    expect(await Device_Store.read('User_Playerid')).toBe('602');
+    expect(title()).toBe('Ben Fowler');
   });
 
   test('outside the editions: no toggle, "tqv" for the teams and an empty code for the players', async () => {

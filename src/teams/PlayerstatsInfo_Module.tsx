@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { APIService } from '@/api/APIService';
 import { doNothing, Fetch_Wrapper } from '@/api/Fetch_Wrapper';
 import { useScreenScope } from '@/api/useScreenScope';
+import { tellLateAnswer } from '@/components/Late_Answer';
 import Plate_Message from '@/components/Plate_Message';
 import Player_MType from '@/components/Player_MType';
 import Spinner from '@/components/Spinner';
@@ -85,7 +86,7 @@ export default function PlayerstatsInfo_Module({ navigation }: Screen_Props) {
           // No scope: an answer that comes after the screen closed still stores the choice.
           void Fetch_Wrapper<unknown>(
             (done) => APIService.get__fetchFavplayerlisting(sent.userId, sent.playerId, done),
-            { onError: doNothing },
+            { onError: doNothing, onLate: () => scope.alive() && tellLateAnswer() },
           ).then(async (body) => {
             const storedUserId = await Device_Store.read('DLN_User_ID');
             run({

@@ -61,7 +61,7 @@ const PARAMS = {
 
 interface Open {
   info?: Fake_Reply;
-  balls?: Fake_Reply;
+  balls?: Fake_Reply | (() => Fake_Reply);
   params?: Record<string, unknown>;
   account?: unknown;
   user?: string;
@@ -298,6 +298,22 @@ describe('the boxes of a full account', () => {
       VideoResults: 'Video_Module_All',
       Video_Routepath: 'From_PlayerStats',
     });
+  });
+
+  test('a second tap on a box while its balls are asked for opens one player; a failed ask lets the next through', async () => {
+    let balls: Fake_Reply = { status: 500, body: '' };
+    const { navigation, service } = await open({ balls: () => balls });
+    fireEvent.press(card(0).getByText("4's"));
+    fireEvent.press(card(0).getByText("4's"));
+    fireEvent.press(card(1).getByText("6's"));
+    await flush();
+    expect(service.urls).toEqual([INFO_URL, BALLS_URL]);
+    balls = { body: [FACED, BOWLED] };
+    fireEvent.press(card(0).getByText("4's"));
+    fireEvent.press(card(0).getByText("4's"));
+    await flush();
+    expect(service.urls).toEqual([INFO_URL, BALLS_URL, BALLS_URL]);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
   test('a bowling card takes the balls he bowled: "Wkts" leaves out the run-out', async () => {

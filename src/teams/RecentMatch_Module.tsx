@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { APIService } from '@/api/APIService';
-import { fallback, Fetch_Wrapper, stopChain } from '@/api/Fetch_Wrapper';
+import { fallback, Fetch_Wrapper } from '@/api/Fetch_Wrapper';
 import { sameValue } from '@/api/Service_Values';
 import { useScreenScope } from '@/api/useScreenScope';
 import Plate_Message from '@/components/Plate_Message';
@@ -12,6 +12,7 @@ import Spinner from '@/components/Spinner';
 import { accountStatusCopy, isFullAccount } from '@/matchcentre/Matchcenter_Module_Logic';
 import { Orientation, Toast } from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
+import { useOpeningGuard } from '@/shell/navigation/Opening_Guard';
 import type { Screen_Fallback_Props } from '@/shell/navigation/Screen_Boundary';
 import { useCommonReducer } from '@/shell/store/Store_Connect';
 import { pw, STRIPS, useEdition } from '@/theme';
@@ -39,6 +40,7 @@ import Videostats_Design from './Videostats_Design';
 
 // The section band takes a fifth of its column: a column five bands high, cut after the band.
 const SECTION_BAND = pw(11);
+const NO_BALLS = Symbol('no balls');
 
 export default function RecentMatch_Module({ navigation }: Screen_Props) {
   const scope = useScreenScope();
@@ -105,15 +107,18 @@ export default function RecentMatch_Module({ navigation }: Screen_Props) {
     }, LOAD_MORE_MS);
   };
 
+  // While one box's balls are being fetched, the boxes take no further tap.
+  const boxTaps = useOpeningGuard();
   const Videostats_APIMethod = (kind: Box_Kind, row: Innings_Row, battingCard: boolean) => {
     if (!isFullAccount(AccountStatus_Validation)) return;
-    setFetching(true);
-    const v = ballRequestValues(row);
-    void Fetch_Wrapper<unknown>(
-      (done) => APIService.get_PlayerMatchVideoURL(v.playerid, v.matchid, v.format, App_UserID, done),
-      { onError: stopChain(clearBusy), scope },
-    ).then((reply) => {
-      if (!scope.alive()) return;
+    boxTaps.run(async () => {
+      setFetching(true);
+      const v = ballRequestValues(row);
+      const reply = await Fetch_Wrapper<unknown>(
+        (done) => APIService.get_PlayerMatchVideoURL(v.playerid, v.matchid, v.format, App_UserID, done),
+        { onError: fallback<unknown>(NO_BALLS, clearBusy), scope },
+      );
+      if (reply === NO_BALLS || !scope.alive()) return;
       const outcome = boxOutcome(kind, reply, battingCard);
       setFetching(false);
       if (outcome.kind === 'play') navigation.navigate('Video_Module_All', outcome.params);

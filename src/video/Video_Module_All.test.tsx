@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { REQUEST_TIMEOUT_MS } from '@/api/APIService';
 import { settings } from '@/api/settings';
+import { Late_Answer_Text } from '@/components/Late_Answer';
 import { Back_Button, Device_Info, Orientation, Toast, Video_Test } from '@/platform/Library_Hub';
 import { currentAlert, dismissAlert } from '@/platform/Dialog_Core';
 import type { Navigation } from '@/shell/navigation/Navigation_Types';
@@ -316,6 +318,80 @@ describe('bookmarks', () => {
       Back_Button.press();
     });
     expect(screen.queryByTestId('bookmark-popup')).toBeNull();
+  });
+
+  /** Bookmark replies the test sends itself, in the order it chooses. */
+  function heldBookmarks() {
+    const held: ((reply: Reply) => void)[] = [];
+    bookmarkReply = () => new Promise<Reply>((resolve) => held.push(resolve));
+    const answer = async (status: string) => {
+      const next = held.shift();
+      if (!next) throw new Error('no bookmark request is out');
+      await act(async () => next(await ok({ Status: status })()));
+    };
+    return { held, answer };
+  }
+  const sentColours = () =>
+    requests.filter((url) => url.includes('Bookmark?')).map((url) => /ColourCode=(\d)/.exec(url)?.[1]);
+
+  test.each([
+    ['GREEN then RED', ['GREEN THEME', 'DARKRED THEME'], ['2', '1']],
+    // The waiting tap is replaced, not added to.
+    ['GREEN, RED, GREEN', ['GREEN THEME', 'DARKRED THEME', 'GREEN THEME'], ['2', '2']],
+  ])(
+    '%s on one ball, the first answer slow: the colour tapped last is sent after it',
+    async (_label, taps, sent) => {
+      const { answer } = heldBookmarks();
+      await open();
+      act(() => Orientation.emit('LANDSCAPE-LEFT'));
+      press('Bookmark');
+      for (const name of taps) press(name);
+      await settle();
+      expect(sentColours()).toEqual(sent.slice(0, 1));
+      await answer('Bookmark Added Successfully');
+      expect(sentColours()).toEqual(sent);
+      expect(screen.queryByTestId('bookmark-popup')).toBeNull();
+      await answer('Bookmark Updated Successfully');
+      expect(Toast.messages()).toEqual(['Bookmark Added Successfully', 'Bookmark Updated Successfully']);
+      expect(sentColours()).toEqual(sent);
+    },
+  );
+
+  test('a colour for another ball waits its turn and is sent too', async () => {
+    const { answer } = heldBookmarks();
+    await open();
+    act(() => Orientation.emit('LANDSCAPE-LEFT'));
+    press('Bookmark');
+    press('GREEN THEME');
+    fireEvent.press(within(screen.getByTestId('bookmark-popup')).getByText('Close'));
+    press('Next ball');
+    press('Bookmark');
+    press('DARKRED THEME');
+    await settle();
+    await answer('Bookmark Added Successfully');
+    expect(requests.filter((url) => url.includes('Bookmark?'))).toEqual([
+      bookmarkUrl(101, '2'),
+      bookmarkUrl(102, '1'),
+    ]);
+    await answer('Bookmark Added Successfully');
+  });
+
+  test('an answer after the time limit: the user hears it is late, and the answer still closes the popup', async () => {
+    jest.useFakeTimers();
+    const { held, answer } = heldBookmarks();
+    await open();
+    act(() => Orientation.emit('LANDSCAPE-LEFT'));
+    press('Bookmark');
+    press('GREEN THEME');
+    await settle();
+    act(() => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS));
+    expect(Toast.lastMessage()).toBe(Late_Answer_Text);
+    expect(screen.getByTestId('bookmark-popup')).toBeTruthy();
+    expect(held).toHaveLength(1);
+    await answer('Bookmark Updated Successfully');
+    expect(Toast.lastMessage()).toBe('Bookmark Updated Successfully');
+    expect(screen.queryByTestId('bookmark-popup')).toBeNull();
+    jest.useRealTimers();
   });
 
   test('a capsule plays its own address and answers the list controls with a message', async () => {

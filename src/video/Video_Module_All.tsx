@@ -4,9 +4,11 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { APIService } from '@/api/APIService';
-import { Fetch_Wrapper, doNothing } from '@/api/Fetch_Wrapper';
+import { Fetch_Wrapper, fallback } from '@/api/Fetch_Wrapper';
+import { createSerialWrites } from '@/api/Serial_Writes';
 import { useScreenScope } from '@/api/useScreenScope';
 import { Artwork } from '@/Asset';
+import { tellLateAnswer } from '@/components/Late_Answer';
 import {
   Back_Button,
   Device_Info,
@@ -58,6 +60,10 @@ function highlightOf(clientId: unknown): string {
   return usesGreyHighlight(clientId) ? LG_BG_THEME.DLN_APPTHEME : QV_BG_THEME.QV_APP_THEME_3;
 }
 
+type Bookmark_Effect = Extract<Player_Effect, { kind: 'bookmark' }>;
+
+const BOOKMARK_FAILED = Symbol('failed');
+
 function statusTextOf(body: unknown): string {
   if (body === null || typeof body !== 'object') return '';
   const status = (body as { Status?: unknown }).Status;
@@ -103,29 +109,36 @@ export default function Video_Module_All({ navigation }: Screen_Props) {
     bookmarkColorId.current = '';
   };
 
-  const sendBookmark = (effect: Extract<Player_Effect, { kind: 'bookmark' }>) => {
-    Fetch_Wrapper<unknown>(
-      (done) =>
-        APIService.getAddBookmarkVideo(
-          effect.matchid,
-          effect.inningsid,
-          effect.ballid,
-          effect.ColourCode,
-          effect.userid,
-          effect.format,
-          done,
-        ),
-      // A failed bookmark leaves the popup open for another try.
-      { onError: doNothing, scope },
-    ).then((body) => {
-      const status = statusTextOf(body);
-      if (status !== '') {
-        Toast.show(status, 'short');
-        if (Device_Info.platform() === 'android') Dialogs.alert(status);
-      }
-      setBookmarkShown(false);
-    });
-  };
+  // One bookmark request at a time, so the colour tapped last is the one the service keeps.
+  const [sendBookmark] = useState(() =>
+    createSerialWrites<Bookmark_Effect>(
+      (effect) =>
+        Fetch_Wrapper<unknown>(
+          (done) =>
+            APIService.getAddBookmarkVideo(
+              effect.matchid,
+              effect.inningsid,
+              effect.ballid,
+              effect.ColourCode,
+              effect.userid,
+              effect.format,
+              done,
+            ),
+          // A failed bookmark leaves the popup open for another try.
+          { onError: fallback<unknown>(BOOKMARK_FAILED), onLate: () => scope.alive() && tellLateAnswer() },
+        ).then((body) => {
+          // A closed screen shows nothing; a colour tapped after this one is still sent.
+          if (body === BOOKMARK_FAILED || !scope.alive()) return;
+          const status = statusTextOf(body);
+          if (status !== '') {
+            Toast.show(status, 'short');
+            if (Device_Info.platform() === 'android') Dialogs.alert(status);
+          }
+          setBookmarkShown(false);
+        }),
+      (effect) => [effect.userid, effect.matchid, effect.inningsid, effect.ballid].map(String).join('|'),
+    ),
+  );
 
   const runEffects = (effects: readonly Player_Effect[]) => {
     for (const effect of effects) {

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { REQUEST_TIMEOUT_MS } from '@/api/APIService';
 import { settings } from '@/api/settings';
+import { Late_Answer_Text } from '@/components/Late_Answer';
 import { Device_Info, Sign_In, Toast } from '@/platform/Library_Hub';
 import type { Navigation } from '@/shell/navigation/Navigation_Types';
 import { createSignInFake, type Sign_In_Fake } from '@/platform/Sign_In_Fake';
@@ -155,6 +157,62 @@ it('a check that fails shows its message and sends nothing', async () => {
   await press('LOGIN');
   expect(Toast.lastMessage()).toBe('Enter Password ..!');
   expect(urls).toEqual([]);
+});
+
+describe('a sign-in that is slow', () => {
+  /** The next requests wait until the test answers them, oldest first. */
+  function holdReplies() {
+    const answers: (() => void)[] = [];
+    (globalThis.fetch as jest.Mock).mockImplementation(async (input: string) => {
+      urls.push(input);
+      await new Promise<void>((resolve) => answers.push(resolve));
+      return { status: 200, text: async () => (reply as { body: string }).body };
+    });
+    return async () => {
+      answers.shift()?.();
+      await settle();
+    };
+  }
+
+  it.each([
+    ['LOGIN twice', ['LOGIN', 'LOGIN']],
+    ['LOGIN, then Skip', ['LOGIN', 'Skip']],
+  ])('%s while the first is out: one request, one drawer', async (_case, labels) => {
+    const answer = holdReplies();
+    await open();
+    type('login-username', 'demo28');
+    type('login-password', 'x');
+    for (const label of labels) fireEvent.press(screen.getByText(label));
+    await settle();
+    expect(urls).toHaveLength(1);
+    await answer();
+    expect(navigation.navigate.mock.calls).toEqual([['Drawer']]);
+  });
+
+  it('an answer after the time limit: the user hears it is late, and the answer still signs him in', async () => {
+    const answer = holdReplies();
+    await open();
+    type('login-username', 'demo28');
+    type('login-password', 'x');
+    await press('LOGIN');
+    act(() => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS));
+    expect(Toast.lastMessage()).toBe(Late_Answer_Text);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    // Still out: a second LOGIN would sign in twice.
+    await press('LOGIN');
+    expect(urls).toHaveLength(1);
+    await answer();
+    expect(navigation.navigate.mock.calls).toEqual([['Drawer']]);
+    expect(await AsyncStorage.getItem('DLN_User_ID')).toBe('4201');
+  });
+
+  it('a failed guest sign-in lets the next tap through', async () => {
+    reply = { status: 500, body: '' };
+    await open();
+    await press('Skip');
+    await press('Skip');
+    expect(urls).toHaveLength(2);
+  });
 });
 
 describe('a refused or failed registration', () => {

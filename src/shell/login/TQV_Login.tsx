@@ -2,10 +2,8 @@
 // the edition's guest account.
 import { type Ref, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  type GestureResponderEvent,
   Image,
   Keyboard,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -22,8 +20,9 @@ import { settings } from '@/api/settings';
 import { useScreenScope } from '@/api/useScreenScope';
 import { Mystatusbar } from '@/components/Common_Components';
 import Spinner_Black from '@/components/Spinner_Black';
-import { Device_Info, Orientation, Sign_In, Toast } from '@/platform/Library_Hub';
+import { Device_Info, dismissKeyboard, Orientation, Sign_In, Toast } from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
+import { useOpeningGuard } from '@/shell/navigation/Opening_Guard';
 import { Guest_User_Name, Session } from '@/shell/session/Session_Keys';
 import { App_TQV_THEME, color, fontFamily, fontSize, height, width } from '@/theme';
 
@@ -105,9 +104,11 @@ export default function TQV_Login({ navigation }: Screen_Props) {
     };
   }, []);
 
+  // Every road ends in the drawer: while one is out, the other buttons wait for it.
+  const roadTaps = useOpeningGuard();
   const press = (run: () => Promise<void>) => () => {
     Keyboard.dismiss();
-    void run();
+    roadTaps.run(run);
   };
 
   const loginPanel = (
@@ -118,7 +119,7 @@ export default function TQV_Login({ navigation }: Screen_Props) {
           accessibilityRole="button"
           testID="login-skip"
           style={styles.skip}
-          onPress={() => void roads.guest()}
+          onPress={() => roadTaps.run(() => roads.guest())}
         >
           <Text style={styles.skipText}>Skip</Text>
         </Pressable>
@@ -208,7 +209,7 @@ export default function TQV_Login({ navigation }: Screen_Props) {
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
         >
-          <TouchableWithoutFeedback onPress={dismissOutsideFields} accessible={false}>
+          <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
             <View style={styles.panel}>{Active_Popup === 'Setp_1' ? loginPanel : signUpPanel}</View>
           </TouchableWithoutFeedback>
         </ScrollView>
@@ -216,19 +217,6 @@ export default function TQV_Login({ navigation }: Screen_Props) {
       <Spinner_Black visibility={UserLogin_Fetching} />
     </View>
   );
-}
-
-/** A tap outside the fields closes the keyboard. */
-function dismissOutsideFields(event: GestureResponderEvent) {
-  // In a browser the tap that focuses a field reaches this wrapper too; dismissing then would blur
-  // the field at once and nothing could be typed.
-  if (Platform.OS === 'web' && isTextField(event.target)) return;
-  Keyboard.dismiss();
-}
-
-function isTextField(target: unknown): boolean {
-  const tag = (target as { tagName?: unknown } | null)?.tagName;
-  return tag === 'INPUT' || tag === 'TEXTAREA';
 }
 
 /** A field of the form; `next` is the field the keyboard's next key moves to. */

@@ -1,10 +1,11 @@
 // The login screen's rules: the form checks in their order, which field a login text goes in,
 // when a sign-in reply lets the user in, and the roads each button takes to the service.
 import type { Api_Callback } from '@/api/APIService';
-import { Fetch_Wrapper, fallback, type Screen_Scope, stopChain } from '@/api/Fetch_Wrapper';
+import { Fetch_Wrapper, fallback, type Screen_Scope } from '@/api/Fetch_Wrapper';
 import { isRecord, readRow } from '@/api/Reply_Rows';
 import { isFlagOn, isLoginAccepted } from '@/api/Service_Records';
 import { sameValue } from '@/api/Service_Values';
+import { Late_Answer_Text } from '@/components/Late_Answer';
 import { Validations } from '@/components/Validations';
 import type { Provider_Profile, Sign_In_Providers } from '@/platform/Library_Hub';
 import type { Sign_In_Entry } from '@/shell/session/Session_Keys';
@@ -151,6 +152,8 @@ async function signOutEach(providers: Sign_In_Providers): Promise<void> {
   }
 }
 
+const GUEST_FAILED = Symbol('failed');
+
 export function createLoginRoads(ctx: Login_Context) {
   const { providers } = ctx;
   const signInDevice = signInDeviceOf(ctx.platform);
@@ -185,6 +188,11 @@ export function createLoginRoads(ctx: Login_Context) {
     const reply = await Fetch_Wrapper<unknown>((done) => ctx.registration(values, done), {
       onError: fallback(undefined),
       scope: ctx.scope,
+      // The service may still sign the user in: its answer is awaited and acted on.
+      onLate: () => {
+        ctx.setBusy(false);
+        ctx.toast(Late_Answer_Text);
+      },
     });
     const valid =
       reply !== null && typeof reply === 'object' ? (reply as { valid?: unknown }).valid : undefined;
@@ -262,9 +270,10 @@ export function createLoginRoads(ctx: Login_Context) {
     async guest(): Promise<void> {
       ctx.setBusy(true);
       const reply = await Fetch_Wrapper<unknown>((done) => ctx.guestLogin(done), {
-        onError: stopChain(() => ctx.setBusy(false)),
+        onError: fallback<unknown>(GUEST_FAILED, () => ctx.setBusy(false)),
         scope: ctx.scope,
       });
+      if (reply === GUEST_FAILED) return;
       const valid =
         reply !== null && typeof reply === 'object' ? (reply as { valid?: unknown }).valid : undefined;
       ctx.setStatus(valid);

@@ -198,6 +198,18 @@ describe('configuration refresh', () => {
     },
   );
 
+  it('a second tap while the configuration is out opens one home; once answered, the next tap asks again', async () => {
+    await openMenu(FULL);
+    fireEvent.press(screen.getByTestId('menu-refresh'));
+    fireEvent.press(screen.getByTestId('menu-refresh'));
+    await settle();
+    expect(urls).toHaveLength(1);
+    expect(navigation.navigate.mock.calls).toEqual(home);
+    fireEvent.press(screen.getByTestId('menu-refresh'));
+    await settle();
+    expect(urls).toHaveLength(2);
+  });
+
   it('does nothing for a stored user id "0"', async () => {
     await openMenu({ ...FULL, DLN_User_ID: '0' });
     fireEvent.press(screen.getByTestId('menu-refresh'));

@@ -9,6 +9,7 @@ import { fallback, Fetch_Wrapper } from '@/api/Fetch_Wrapper';
 import { useScreenScope } from '@/api/useScreenScope';
 import { Device_Store, Dialogs, LinearGradient, Toast } from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
+import { useOpeningGuard } from '@/shell/navigation/Opening_Guard';
 import { navigate } from '@/shell/navigation/stack';
 import { isMenuGuest, Session } from '@/shell/session/Session_Keys';
 import { type Common_Props, connectCommon } from '@/shell/store/Store_Connect';
@@ -129,6 +130,8 @@ function DrawerComponent_View({ navigation, CommonReducer }: Menu_Props) {
     );
   };
 
+  // A second tap while the configuration is out would open a second home.
+  const refreshTaps = useOpeningGuard();
   const refresh = async () => {
     await Device_Store.read('ClientId');
     const userId = await Device_Store.read('DLN_User_ID');
@@ -226,7 +229,7 @@ function DrawerComponent_View({ navigation, CommonReducer }: Menu_Props) {
           accessibilityLabel="Refresh"
           testID="menu-refresh"
           style={styles.refreshCell}
-          onPress={() => void refresh()}
+          onPress={() => refreshTaps.run(refresh)}
         >
           <Image
             source={Artwork.Circle}
