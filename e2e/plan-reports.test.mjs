@@ -90,10 +90,9 @@ test('"View Plans": the long plan to its last page, a jump from the dialog, back
   await searchList(page, 'rovers');
   await page.getByTestId('plan-row-2').waitFor({ state: 'detached' });
   const rows = page.locator('[data-testid^="plan-row-"]').filter({ visible: true });
-  assert.deepEqual(await rows.evaluateAll((all) => all.map((row) => row.getAttribute('aria-label'))), [
-    'Rovers bowling plan',
-    'Rovers "death" overs plan',
-  ]);
+  const names = (all) =>
+    all.map((row) => row.querySelector('[data-testid="playlist-design-name"]')?.textContent);
+  assert.deepEqual(await rows.evaluateAll(names), ['Rovers bowling plan', 'Rovers "death" overs plan']);
   await pressBesideSearch(page);
   app.expectNoPageErrors();
   await app.close();
