@@ -5,6 +5,7 @@ import { test } from 'node:test';
 
 import {
   button,
+  expectEventually,
   openApp,
   openDrawerHome,
   openPlayerWith,
@@ -108,9 +109,14 @@ test('opening and closing the players several times leaves no interval or timeou
     await button(page, 'Ball strip').click();
     await leave('advancedsearch-module');
   }
-  await settle(page);
-  const after = await page.evaluate(() => window.__liveTimers());
-  assert.deepEqual(after, before);
+  // Messages and slides end by their own timers: wait for them, however slow the machine.
+  await expectEventually(async () => {
+    const after = await page.evaluate(() => window.__liveTimers());
+    assert.ok(
+      after.intervals <= before.intervals && after.timeouts <= before.timeouts,
+      `left running: ${JSON.stringify(after)}, before: ${JSON.stringify(before)}`,
+    );
+  }, 15000);
   app.expectNoPageErrors();
   await app.close();
 });

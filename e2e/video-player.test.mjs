@@ -34,8 +34,8 @@ async function openPlayer(viewport) {
   });
   const { page } = app;
   await page.waitForFunction(() => Boolean(window.__halvern?.navigate), null, { timeout: 20000 });
-  // The splash moves on by itself after two seconds; open the player over whatever it led to.
-  await page.waitForTimeout(2300);
+  // The splash moves on by itself; open the player over whatever it led to, once it is gone.
+  await page.getByTestId('splashscreen').waitFor({ state: 'detached', timeout: 20000 });
   await openPlayerWith(page, three);
   await page.getByTestId('video-module-all').waitFor({ timeout: 10000 });
   // Settled once it has slid fully over the screen below.
