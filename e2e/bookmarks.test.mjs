@@ -62,7 +62,7 @@ test('a scorecard ball bookmarked green is listed green, and removed from a fres
   const opener = innings.ltbattingcard[0];
   const ball = innings.ltball.find((b) => same(b.strikerid, opener.id));
   await page.getByText('SCORECARD', { exact: true }).filter({ visible: true }).first().click();
-  await button(page, `Balls faced by ${opener.player}`).click();
+  await button(page, `${opener.runs}, balls faced by ${opener.player}`).click();
   await page.getByTestId('video-module-all').waitFor();
   await page.waitForFunction(() => Boolean(window.__halvern.video.state()?.source), null, { timeout: 10000 });
   await button(page, 'Fullscreen').click();

@@ -9,7 +9,13 @@ const SEED = { DLN_User_ID: '4201', ClientId: '28', Account_Status: '1', DLN_Use
 
 /** How a day cell tells its look: "today", "picked", "event day" or "". */
 const mark = (page, key) =>
-  visible(page, `calendar-day-${key}`).evaluate((cell) => cell.getAttribute('aria-valuetext') ?? '');
+  visible(page, `calendar-day-${key}`).evaluate((cell) => {
+    // The name says it after the date and holds the number shown: "20 December 2026, event day";
+    // the picked day's look is "picked".
+    const [date, ...said] = (cell.getAttribute('aria-label') ?? '').split(', ');
+    if (!date.startsWith(`${cell.textContent} `)) return `a name without its number: ${date}`;
+    return said[0] === 'picked' ? 'picked' : said.join(', ');
+  });
 
 /**
  * The event page's frame once its screen has slid in: a click inside a frame that is still moving
@@ -51,7 +57,7 @@ test('event calendar: marked days, a day of events, and an event page that runs 
   await page.getByText('DECEMBER', { exact: true }).filter({ visible: true }).waitFor();
   await page.getByText('Select any date to see their perticular events!', { exact: true }).waitFor();
   // The marks come with the event-day reply.
-  await page.locator('[data-testid="calendar-day-2026-12-20"][aria-valuetext="event day"]').waitFor();
+  await page.locator('[data-testid="calendar-day-2026-12-20"][aria-label$=", event day"]').waitFor();
   assert.equal(await mark(page, '2026-12-15'), 'today');
   for (const day of ['2026-12-20', '2026-12-21', '2026-12-24', '2026-12-28'])
     assert.equal(await mark(page, day), 'event day');

@@ -48,13 +48,19 @@ export async function launchBrowser(extraArgs = []) {
  * (the device store's web form keeps the session keys there). Page errors, and drawing errors that
  * a screen's boundary caught, are collected; call `expectNoPageErrors()` at the end of the test. A
  * test that means to trip a boundary takes its reports with `takeDrawErrors()` first.
- * `timezoneId` gives the page another time zone ("Asia/Kolkata").
+ * `timezoneId` gives the page another time zone ("Asia/Kolkata"); `atDesk` a mouse in place of a touch
+ * screen.
  */
 export async function openApp(
   browser,
-  { seed = {}, viewport = PHONE, path = '/', beforeLoad, timezoneId } = {},
+  { seed = {}, viewport = PHONE, path = '/', beforeLoad, timezoneId, atDesk = false } = {},
 ) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true, timezoneId });
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 1,
+    hasTouch: !atDesk,
+    timezoneId,
+  });
   await context.addInitScript((entries) => {
     // Frames run this too; sandboxed ones may not touch storage.
     if (window.top !== window) return;

@@ -23,7 +23,7 @@ async function numberedRows(page, prefix) {
   const out = [];
   for (const row of await rows.all()) {
     const number = await row.getByTestId('playlist-design-number').textContent();
-    out.push(`${number}. ${await row.getAttribute('aria-label')}`);
+    out.push(`${number}. ${await row.getByTestId('playlist-design-name').textContent()}`);
   }
   return out;
 }
@@ -73,7 +73,8 @@ test('"View Playlist": find a player, his playlists by format and search, a play
   assert.deepEqual(await numberedRows(page, 'playlist-row'), ['1. Tom Archer: T20 boundaries']);
   await page.screenshot({ path: '/tmp/library-playlists-searched.png' });
 
-  await button(page, 'Tom Archer: T20 boundaries').click();
+  // A row is named by all it shows; its name line is what a person aims at.
+  await page.getByText('Tom Archer: T20 boundaries', { exact: true }).filter({ visible: true }).click();
   await page.waitForFunction(() => window.__halvern.routeName() === 'Playlist_details');
 
   // Back on the playlists, as they were left.
@@ -96,7 +97,7 @@ test('"View Playlist": the user\'s own playlists open, holding the bookmarks put
   await visible(page, 'playlist-results').waitFor();
   await page.getByText('My playlists - Playlist', { exact: true }).waitFor();
   assert.deepEqual(await numberedRows(page, 'playlist-row'), ['1. Archer boundaries', '2. Marsh wickets']);
-  await button(page, 'Archer boundaries').click();
+  await page.getByText('Archer boundaries', { exact: true }).filter({ visible: true }).click();
   const details = visible(page, 'playlist-details');
   await details.getByText('Archer boundaries', { exact: true }).waitFor();
   // The two bookmarks the playlist holds, as the bookmark list has them.
@@ -134,7 +135,7 @@ test('"View Special Videos": a search, a tab, then a video plays its clip', asyn
     '1. Opening Spell & more',
     '2. Yorkers & slower balls',
   ]);
-  await button(page, 'Yorkers & slower balls').click();
+  await page.getByText('Yorkers & slower balls', { exact: true }).filter({ visible: true }).click();
   await page.waitForFunction(() => window.__halvern.routeName() === 'Video_Module_All');
   const clip = `${SERVICE_URL}/media/videos/capsules/Yorkers%20&%20slower%20balls.mp4`;
   await page

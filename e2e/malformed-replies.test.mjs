@@ -131,7 +131,7 @@ test("a scorecard's batting card and ball list skip entries that are not records
   for (const row of card.ltinning.ltinn[0].ltbattingcard.filter((r) => r?.player))
     await scorecard.getByText(String(row.player), { exact: true }).first().waitFor();
   // The batsman's runs still hand on exactly the balls he faced, and none of the garbage.
-  await button(page, `Balls faced by ${batsman.player}`).click();
+  await button(page, `${batsman.runs}, balls faced by ${batsman.player}`).click();
   await visible(page, 'video-module-all').waitFor();
   await page.waitForFunction(() => Boolean(window.__halvern.video.state()?.source), null, { timeout: 10000 });
   const strip = await page.evaluate(() => window.__halvern.video.state()?.source);

@@ -47,7 +47,8 @@ test('"View Plans": the long plan to its last page, a jump from the dialog, back
     ['userid=4201&&trackerid=4201'],
   );
 
-  await button(page, 'Season plan').click();
+  // A row is named by all it shows; its name line is what a person aims at.
+  await page.getByText('Season plan', { exact: true }).filter({ visible: true }).click();
   await header(page).getByText('Season plan', { exact: true }).waitFor();
   await drawn(page, 1);
   await jumpButton(page).filter({ hasText: 'JUMP TO : 1 ( 12 )' }).waitFor();
@@ -89,10 +90,9 @@ test('"View Plans": the long plan to its last page, a jump from the dialog, back
   await searchList(page, 'rovers');
   await page.getByTestId('plan-row-2').waitFor({ state: 'detached' });
   const rows = page.locator('[data-testid^="plan-row-"]').filter({ visible: true });
-  assert.deepEqual(await rows.evaluateAll((all) => all.map((row) => row.getAttribute('aria-label'))), [
-    'Rovers bowling plan',
-    'Rovers "death" overs plan',
-  ]);
+  const names = (all) =>
+    all.map((row) => row.querySelector('[data-testid="playlist-design-name"]')?.textContent);
+  assert.deepEqual(await rows.evaluateAll(names), ['Rovers bowling plan', 'Rovers "death" overs plan']);
   await pressBesideSearch(page);
   app.expectNoPageErrors();
   await app.close();
@@ -102,7 +102,7 @@ test('the plan with blanks and quotes in its address opens; the broken one says 
   const app = await openApp(shared.browser, { seed: SEED });
   const { page } = app;
   await openPlans(page);
-  await button(page, 'Rovers "death" overs plan').click();
+  await page.getByText('Rovers "death" overs plan', { exact: true }).filter({ visible: true }).click();
   // The file is stored only under the name its escaped address decodes to.
   await drawn(page, 1);
   await jumpButton(page).filter({ hasText: 'JUMP TO : 1 ( 2 )' }).waitFor();
@@ -113,7 +113,7 @@ test('the plan with blanks and quotes in its address opens; the broken one says 
   );
 
   await header(page).getByRole('button', { name: 'Back' }).click();
-  await button(page, 'Nets plan (damaged scan)').click();
+  await page.getByText('Nets plan (damaged scan)', { exact: true }).filter({ visible: true }).click();
   await toast(page, 'Please try again later..!');
   await header(page).getByText('Nets plan (damaged scan)', { exact: true }).waitFor();
   await page.screenshot({ path: '/tmp/plans-broken.png' });
@@ -147,7 +147,7 @@ test('a plan group handed several plans lists them; one opens, and the back arro
   await page.getByTestId(`plan-row-1`).waitFor({ state: 'detached' });
   await visible(page, 'plan-row-0').getByText(plans[1].Planreportname, { exact: true }).waitFor();
   await pressBesideSearch(page);
-  await button(page, plans[1].Planreportname).click();
+  await page.getByText(plans[1].Planreportname, { exact: true }).filter({ visible: true }).click();
   await drawn(page, 1);
   await header(page).getByRole('button', { name: 'Back' }).click();
   await visible(page, 'plan-row-0').waitFor();

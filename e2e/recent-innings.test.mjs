@@ -81,11 +81,11 @@ test("Tom Archer's innings: 25 cards, every one after Load More, and a box plays
   // he was out on.
   const card = visible(page, 'innings-card-0');
   await card.getByText(`${listed[0].Runs} (${listed[0].BallsFaced}) `, { exact: true }).waitFor();
-  await card.getByRole('button', { name: "4's", exact: true }).click();
+  await card.getByRole('button', { name: /^4's / }).click();
   await page.getByText('Sorry no videos is there..!').filter({ visible: true }).waitFor();
   assert.equal(await page.evaluate(() => window.__halvern.routeName()), 'RecentMatch_Module');
 
-  await card.getByRole('button', { name: "0's", exact: true }).click();
+  await card.getByRole('button', { name: /^0's / }).click();
   await visible(page, 'video-module-all').waitFor();
   const [faced] = await lastReply('ballbyball');
   const dots = faced.filter((b) => n(b.Runs) === 0);
@@ -117,7 +117,7 @@ test("Sam Keller's finished match: his fours from the card, then his balls filte
   assert.ok(innings['4s'] > 0 && innings['6s'] > 0);
 
   const card = visible(page, 'innings-card-0');
-  await card.getByRole('button', { name: "4's", exact: true }).click();
+  await card.getByRole('button', { name: /^4's / }).click();
   await visible(page, 'video-module-all').waitFor();
   const [faced] = await lastReply('ballbyball');
   const fours = faced.filter((b) => n(b.Dismissal) !== 1 && n(b.Runs) === 4);

@@ -47,7 +47,9 @@ test('scorecard cells and matrix balls play the balls behind them', async () => 
 
   // A batsman's runs: the player opens on the first ball he faced and reports where it came from.
   await tab.click();
-  await visible(page.getByRole('button', { name: `Balls faced by ${batsman.player}`, exact: true })).click();
+  await visible(
+    page.getByRole('button', { name: `${batsman.runs}, balls faced by ${batsman.player}`, exact: true }),
+  ).click();
   assert.ok((await playingSource(page)).includes(clipOf(faced[0])));
   const history = await eventually(() => service.requests('AddVideoHistory'));
   assert.equal(history[0].params.videoRequestFrom, 'From_Matchcenter');
@@ -59,7 +61,9 @@ test('scorecard cells and matrix balls play the balls behind them', async () => 
     (row) => !balls.some((b) => same(b.strikerid, row.id) && same(b.Runs, 6)),
   );
   if (dry) {
-    await visible(page.getByRole('button', { name: `Sixes of ${dry.player}`, exact: true })).click();
+    await visible(
+      page.getByRole('button', { name: `${dry._6s}, sixes of ${dry.player}`, exact: true }),
+    ).click();
     await visible(page.getByText('Sorry No Video is there..!')).waitFor();
     await visible(page.getByText('Please try again Later...')).waitFor();
     await visible(page.getByText('OK', { exact: true })).click();
@@ -72,7 +76,9 @@ test('scorecard cells and matrix balls play the balls behind them', async () => 
     .click();
   const lone = balls.findLast((b) => balls.filter((o) => same(o.overs, b.overs)).length === 1);
   assert.ok(lone, 'some ball has an over label of its own');
-  await visible(page.getByRole('button', { name: `Ball ${lone.overs}`, exact: true })).click();
+  // Its name holds the over and the figure it shows.
+  const over = String(lone.overs).replace('.', '\\.');
+  await visible(page.getByRole('button', { name: new RegExp(`^Ball ${over}, \\S`) })).click();
   assert.ok((await playingSource(page)).includes(clipOf(lone)));
 
   app.expectNoPageErrors();

@@ -32,7 +32,12 @@ export function Busy_Overlay({
         <View style={{ flex: 0.3 }} />
         <View style={{ flex: 0.2 }} />
         <View style={styles.centre}>
-          <ActivityIndicator size={size} color={colour} style={styles.indicator} />
+          <ActivityIndicator
+            size={size}
+            color={colour}
+            style={styles.indicator}
+            accessibilityLabel="Loading"
+          />
         </View>
         <View style={styles.centre}>
           <Text style={[styles.text, { color: colour }]}> Loading..! </Text>

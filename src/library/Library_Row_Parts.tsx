@@ -9,8 +9,8 @@ import { kindIcon } from './Library_Rows';
 
 export function Row_Card(props: {
   onPress?: () => void;
-  /** Names the card for screen readers and tests: the row's name. */
-  label: string;
+  /** Names the card for screen readers and tests: the row's name; none names it by its lines. */
+  label?: string;
   borderColor: string;
   style: StyleProp<ViewStyle>;
   testID?: string;

@@ -7,7 +7,7 @@ export function numberedRows(prefix: string): string[] {
     .queryAllByTestId(new RegExp(`^${prefix}-\\d+$`))
     .map(
       (row) =>
-        `${within(row).getByTestId('playlist-design-number').props.children}. ${row.props.accessibilityLabel}`,
+        `${within(row).getByTestId('playlist-design-number').props.children}. ${within(row).getByTestId('playlist-design-name').props.children}`,
     );
 }
 

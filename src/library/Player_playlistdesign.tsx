@@ -24,7 +24,8 @@ export default function Player_playlistdesign(props: Player_playlistdesign_Props
   return (
     <Row_Card
       onPress={props.onPress_Playlistmodule}
-      label={name}
+      // With a date and a venue under it, the card is named by all it shows, read from its lines.
+      label={alone ? name : undefined}
       borderColor={theme.QV_APP_THEME_2}
       style={styles.card}
       testID={props.testID}

@@ -21,10 +21,10 @@ export default function Playlist_Design(props: Playlist_Design_Props) {
   const { theme } = useEdition({ site: 'widget' });
   const [kind] = useState(deviceKind);
   const name = textOf(props.Playerlist_name);
+  // The card is named by all it shows: its number, its name and the competition under it.
   return (
     <Row_Card
       onPress={props.onPress_Playlistmodule}
-      label={name}
       borderColor={theme.QV_APP_THEME_2}
       style={styles.card}
       testID={props.testID}
@@ -36,7 +36,7 @@ export default function Playlist_Design(props: Playlist_Design_Props) {
         <Text style={styles.text}>S.NO</Text>
       </View>
       <View style={styles.middle}>
-        <Text style={[styles.text, styles.heavy]} numberOfLines={2}>
+        <Text style={[styles.text, styles.heavy]} numberOfLines={2} testID="playlist-design-name">
           {name}
         </Text>
         <Text style={styles.text} numberOfLines={2}>

@@ -5,6 +5,7 @@ import { LinearGradient } from '@/platform/Library_Hub';
 import { fontFamily, fontSize, height, LG_BG_THEME } from '@/theme';
 
 import { useRowEdition, useTappableAtFirstDraw } from './Row_Hooks';
+import { ballName } from './Over_Grouping';
 import { Score_Frame } from './Score_Frame';
 import { bandColours, looselyTrue, pw, SPACING } from './Scorecard_Styles';
 
@@ -38,7 +39,7 @@ export default function Ball_By_Ball_Design(props: Ball_By_Ball_Design_Props) {
           tint={props.Image_BG}
           textStyle={styles.token}
           onPress={tappable ? (props.onPress_Ball ?? noop) : undefined}
-          label={`Ball ${over}`}
+          label={ballName(over, shownText(props.Headtohead_balls_1))}
         />
       </View>
     </View>
@@ -46,6 +47,9 @@ export default function Ball_By_Ball_Design(props: Ball_By_Ball_Design_Props) {
 }
 
 function noop() {}
+
+const shownText = (value: Service_Value | undefined) =>
+  value === null || value === undefined ? '' : String(value);
 
 const styles = StyleSheet.create({
   cell: { flex: 1 },

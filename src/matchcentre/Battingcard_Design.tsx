@@ -33,20 +33,20 @@ export default function Battingcard_Design(props: Battingcard_Design_Props) {
         value={props.Noof_Runs}
         sizePct={8}
         onPress={when(props.onPress_Battingcard_ALL)}
-        label={`Balls faced by ${name}`}
+        label={`balls faced by ${name}`}
       />
       <Number_Cell value={props.Noof_Balls} />
       <Count_Cell
         value={props.Noof_4s}
         sizePct={7}
         onPress={when(props.onPress_Battingcard_4s)}
-        label={`Fours of ${name}`}
+        label={`fours of ${name}`}
       />
       <Count_Cell
         value={props.Noof_6s}
         sizePct={7}
         onPress={when(props.onPress_Battingcard_6s)}
-        label={`Sixes of ${name}`}
+        label={`sixes of ${name}`}
       />
       <Number_Cell value={props.Strikerate} flex={15} />
       <Graphics_Cell name={name} onPress={props.onPress_Battingcard_Grapics} />

@@ -34,21 +34,21 @@ export default function Bowlingcard_Design(props: Bowlingcard_Design_Props) {
         value={props.Noof_Overs}
         sizePct={8}
         onPress={when(props.onPress_Battingcard_Noruns)}
-        label={`Balls bowled by ${name}`}
+        label={`balls bowled by ${name}`}
       />
       <Number_Cell value={props.Noof_Runs} />
       <Count_Cell
         value={props.Noof_Wickts}
         sizePct={7}
         onPress={when(props.onPress_Battingcard_Wkts)}
-        label={`Wickets of ${name}`}
+        label={`wickets of ${name}`}
       />
       <Number_Cell value={props.Econ} />
       <Count_Cell
         value={props.Noof_Dots}
         sizePct={8}
         onPress={when(props.onPress_Battingcard_Dots)}
-        label={`Dot balls of ${name}`}
+        label={`dot balls of ${name}`}
       />
       <Graphics_Cell name={name} onPress={props.onPress_Bowlingcard_Grapics} />
     </View>

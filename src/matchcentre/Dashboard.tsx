@@ -14,6 +14,7 @@ import {
   View,
 } from 'react-native';
 
+import { Tab_Button, Tab_List } from '@/components/Tab_Button';
 import { APIService } from '@/api/APIService';
 import { fallback, Fetch_Wrapper } from '@/api/Fetch_Wrapper';
 import { readRows } from '@/api/Reply_Rows';
@@ -467,16 +468,16 @@ export default function Dashboard({ navigation }: Screen_Props) {
         <Modal transparent visible animationType="slide" onRequestClose={onRequestClose}>
           <View style={styles.backdrop}>
             <View style={styles.filterBox} testID="dashboard-filter-modal">
-              <View style={styles.tabs}>
+              <Tab_List style={styles.tabs}>
                 {(
                   [
                     ['Team_List', 'Select Team'],
                     ['Venue', 'Select Venue'],
                   ] as const
                 ).map(([tab, label]) => (
-                  <Pressable
+                  <Tab_Button
                     key={tab}
-                    accessibilityRole="tab"
+                    selected={state.ModelView_Routename === tab}
                     style={styles.tab}
                     onPress={() => patch({ ModelView_Routename: tab })}
                   >
@@ -493,9 +494,9 @@ export default function Dashboard({ navigation }: Screen_Props) {
                     >
                       {label}
                     </Text>
-                  </Pressable>
+                  </Tab_Button>
                 ))}
-              </View>
+              </Tab_List>
               <View style={styles.tabRule} />
               <ScrollView style={styles.filterList} showsVerticalScrollIndicator>
                 {state.ModelView_Routename === 'Venue'

@@ -2,8 +2,9 @@
 // the match centre handed over: wagon wheel, pitch map, shot zone and head to head, each plot with
 // the player's balls counted by run value and a video link behind each count. Sends no request.
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Tab_Button } from '@/components/Tab_Button';
 import { LinearGradient, Orientation } from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
 import { useCommonReducer } from '@/shell/store/Store_Connect';
@@ -127,16 +128,20 @@ export default function Graphics_Module({ navigation }: Screen_Props) {
         style={styles.tabStrip}
         testID="graphics-tabs"
       >
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabRow}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.tabRow}
+          accessibilityRole="tablist"
+        >
           {GRAPHICS_TABS.map(({ label, tab }, i) => {
             const chosen = state.selectedTab === tab;
             return (
               <View key={tab} style={styles.tabCell}>
                 {i > 0 ? <View style={styles.divider} /> : null}
-                <Pressable
+                <Tab_Button
                   style={styles.tab}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: chosen }}
+                  selected={chosen}
                   // The shot zone opens on the side it shows, with that side's balls.
                   onPress={() =>
                     Graphics_Tab(
@@ -156,7 +161,7 @@ export default function Graphics_Module({ navigation }: Screen_Props) {
                   >
                     {label}
                   </Text>
-                </Pressable>
+                </Tab_Button>
               </View>
             );
           })}

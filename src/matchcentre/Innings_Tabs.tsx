@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { Tab_Button, Tab_List } from '@/components/Tab_Button';
 import { color, type Edition_Theme, fontFamily, fontSize, LG_BG_THEME, width } from '@/theme';
 
 import { inningsTabLabel } from './Scorecard_Layout';
@@ -21,24 +22,23 @@ export default function Innings_Tabs({
 }: Innings_Tabs_Props) {
   const tabs = Array.from({ length: count }, (_, i) => i + 1);
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <Tab_List style={styles.bar}>
       {tabs.map((n) => {
         const chosen = n - 1 === selectedInningsTab;
         return (
-          <Pressable
+          <Tab_Button
             key={n}
             style={[styles.tab, { backgroundColor: chosen ? theme.QV_APP_THEME_3 : LG_BG_THEME.WHITE_THEME }]}
             onPress={() => Matchcenter_InningsTab(n)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            selected={chosen}
           >
             <Text style={[styles.text, { color: chosen ? LG_BG_THEME.WHITE_THEME : color.Font_Black }]}>
               {inningsTabLabel(n)}
             </Text>
-          </Pressable>
+          </Tab_Button>
         );
       })}
-    </View>
+    </Tab_List>
   );
 }
 

@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 
+import { Tab_Button, Tab_List } from '@/components/Tab_Button';
 import { APIService } from '@/api/APIService';
 import { fallback, Fetch_Wrapper, stopChain } from '@/api/Fetch_Wrapper';
 import type { Service_Value } from '@/api/Service_Values';
@@ -448,23 +449,22 @@ function Header_Tabs({
   inverted?: boolean;
 }) {
   return (
-    <View style={styles.tabs}>
+    <Tab_List style={styles.tabs}>
       {tabs.map(({ label, tab }) => {
         const chosen = selectedtab === tab;
         const coloured = chosen !== inverted;
         return (
-          <Pressable
+          <Tab_Button
             key={tab}
             style={[styles.tab, { backgroundColor: coloured ? theme.QV_APP_THEME_3 : '#FFFFFF' }]}
             onPress={() => onTab(tab)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            selected={chosen}
           >
             <Text style={[styles.tabText, { color: coloured ? '#FFFFFF' : '#000000' }]}>{label}</Text>
-          </Pressable>
+          </Tab_Button>
         );
       })}
-    </View>
+    </Tab_List>
   );
 }
 

@@ -1,4 +1,4 @@
-import { ballToken, Ballmatrix_Arraymethod, wholeNumber } from './Over_Grouping';
+import { ballName, ballToken, Ballmatrix_Arraymethod, wholeNumber } from './Over_Grouping';
 import type { ScoreBall_Row } from './Scorecard_Record';
 
 const d = (
@@ -115,5 +115,18 @@ describe('ballToken', () => {
       token,
       colour,
     });
+  });
+});
+
+describe('ballName', () => {
+  test.each([
+    ['0.1', '4', 'Ball 0.1, 4 runs'],
+    ['0.2', '1', 'Ball 0.2, 1 run'],
+    ['0.3', '0', 'Ball 0.3, 0 runs'],
+    ['0.4', 'W', 'Ball 0.4, W'],
+    ['0.5', 'WD', 'Ball 0.5, WD'],
+    ['0.6', '', 'Ball 0.6'],
+  ])('over %s showing "%s"', (over, token, name) => {
+    expect(ballName(over, token)).toBe(name);
   });
 });

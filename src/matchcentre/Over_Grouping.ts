@@ -96,3 +96,10 @@ export function ballToken(ball: ScoreBall_Row): Ball_Token {
   const colour = RUN_COLOURS.find(([n]) => sameValue(runs, n))?.[1] ?? Runs_Indicationcolor.Runs_6s;
   return { token: shownValue(runs), colour };
 }
+
+/** What a ball of the matrix is called: its over and the token it shows ("Ball 0.1, 4 runs"). */
+export function ballName(over: string, token: string): string {
+  if (token === '') return `Ball ${over}`;
+  const said = /^\d+$/.test(token) ? `${token} ${token === '1' ? 'run' : 'runs'}` : token;
+  return `Ball ${over}, ${said}`;
+}

@@ -51,16 +51,20 @@ export function Name_Cell({
   );
 }
 
-/** A count over its frame, leading to the balls behind it. */
-export function Count_Cell(props: {
+/** A count over its frame, leading to the balls behind it; its name starts with the count shown. */
+export function Count_Cell({
+  label,
+  ...props
+}: {
   value: Service_Value;
   sizePct: number;
   onPress?: () => void;
   label: string;
 }) {
+  const shown = props.value === null || props.value === undefined ? '' : String(props.value);
   return (
     <View style={styles.cell12}>
-      <Score_Frame {...props} />
+      <Score_Frame {...props} label={shown === '' ? label : `${shown}, ${label}`} />
     </View>
   );
 }

@@ -156,7 +156,7 @@ describe('rows the service garbled', () => {
     expect(screen.getAllByText('Sam Jones').length).toBeGreaterThan(0);
     expect(screen.getByText('Ali Khan')).toBeTruthy();
     expect(screen.getByText('Tom Archer')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Balls faced by Sam Jones'));
+    fireEvent.press(screen.getByLabelText('8, balls faced by Sam Jones'));
     expect(navigate.mock.calls[0][1].VideolistArray_Response).toEqual([BALLS[0], BALLS[2], BALLS[3]]);
   });
 
@@ -210,12 +210,16 @@ describe('video cells', () => {
   test.each<[string, string, ScoreBall_Row[]]>([
     [
       'runs: every ball faced, in order',
-      'Balls faced by Sam Jones',
+      '8, balls faced by Sam Jones',
       [BALLS[0], BALLS[2], BALLS[3]] as ScoreBall_Row[],
     ],
-    ['fours, counted as text and as numbers', 'Fours of Sam Jones', [BALLS[0], BALLS[2]] as ScoreBall_Row[]],
-    ['bowler overs', 'Balls bowled by Tom Archer', BALLS],
-    ['bowler dots', 'Dot balls of Tom Archer', [BALLS[3]] as ScoreBall_Row[]],
+    [
+      'fours, counted as text and as numbers',
+      '2, fours of Sam Jones',
+      [BALLS[0], BALLS[2]] as ScoreBall_Row[],
+    ],
+    ['bowler overs', '0.4, balls bowled by Tom Archer', BALLS],
+    ['bowler dots', '1, dot balls of Tom Archer', [BALLS[3]] as ScoreBall_Row[]],
     ['fall of wicket, a run-out included', 'Wicket of Sam Jones', [BALLS[3]] as ScoreBall_Row[]],
   ])('%s', async (_name, label, list) => {
     const { props, navigate } = propsFor();
@@ -226,8 +230,8 @@ describe('video cells', () => {
   });
 
   test.each([
-    ['sixes of a batsman who hit none', 'Sixes of Sam Jones'],
-    ['bowler wickets leave out the run-out', 'Wickets of Tom Archer'],
+    ['sixes of a batsman who hit none', '0, sixes of Sam Jones'],
+    ['bowler wickets leave out the run-out', '0, wickets of Tom Archer'],
   ])('%s raise the no-video alert and open nothing', async (_name, label) => {
     const { props, navigate } = propsFor();
     await show(<Scorecard_Tab {...props} />);
@@ -240,7 +244,7 @@ describe('video cells', () => {
     const second = { ...INNINGS, ltball: [b(50, { strikerid: '501', Runs: '4' })] };
     const { props, navigate } = propsFor({ scorecard: scorecardOf(INNINGS, second), selectedInningsID: 1 });
     await show(<Scorecard_Tab {...props} />);
-    fireEvent.press(screen.getByLabelText('Fours of Sam Jones'));
+    fireEvent.press(screen.getByLabelText('2, fours of Sam Jones'));
     expect(navigate.mock.calls).toEqual([handoff(second.ltball)]);
   });
 
@@ -265,7 +269,7 @@ describe('video cells', () => {
     for (const text of ['8', '2', 'Sam Jones', 'Tom Archer', '0.4']) {
       for (const node of screen.getAllByText(text)) fireEvent.press(node);
     }
-    expect(screen.queryByLabelText('Balls faced by Sam Jones')).toBeNull();
+    expect(screen.queryByLabelText('8, balls faced by Sam Jones')).toBeNull();
     expect(screen.queryByTestId('fow-video-icon')).toBeNull();
     fireEvent.press(screen.getByLabelText('Graphics of Sam Jones'));
     expect(navigate).not.toHaveBeenCalled();
@@ -291,10 +295,10 @@ describe('video cells', () => {
     const again = await show(<Scorecard_Tab {...full.props} />);
     await rerender(again, <Scorecard_Tab {...full.props} AccountStatus_Validation="0" />);
     // The status is gone, so nothing plays even though the cell still answers.
-    fireEvent.press(screen.getByLabelText('Balls faced by Sam Jones'));
+    fireEvent.press(screen.getByLabelText('8, balls faced by Sam Jones'));
     expect(full.navigate).not.toHaveBeenCalled();
     await rerender(again, <Scorecard_Tab {...full.props} AccountStatus_Validation="1" />);
-    fireEvent.press(screen.getByLabelText('Balls faced by Sam Jones'));
+    fireEvent.press(screen.getByLabelText('8, balls faced by Sam Jones'));
     expect(full.navigate).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,7 +6,12 @@ import { Dimensions } from 'react-native';
 import { columnOf } from './App_Column_Shape';
 import type { Window_Size } from './App_Column_Shape';
 
-const column = columnOf(Dimensions.get('window'));
+// A mouse (a fine pointer that hovers) says the window is at a desk; a phone's finger does not.
+const atDesk =
+  typeof window !== 'undefined' &&
+  typeof window.matchMedia === 'function' &&
+  window.matchMedia('(hover: hover) and (pointer: fine)').matches;
+const column = columnOf(Dimensions.get('window'), atDesk);
 
 const FRAMED = 'halvern-column';
 const FILLED = 'halvern-fill';

@@ -32,14 +32,8 @@ export function DialogHost() {
   if (!Dialogs.usesInAppHost) return null;
   return (
     <Modal transparent visible animationType="none" onRequestClose={onModalBack}>
-      <Pressable
-        testID="alert-backdrop"
-        style={styles.backdrop}
-        onPress={() => {
-          if (alert.cancelable) dismissAlert(alert.id);
-        }}
-      >
-        <Pressable style={styles.box} accessibilityRole="alert" onPress={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} accessibilityRole="alert">
           {alert.title !== '' && <Text style={styles.title}>{alert.title}</Text>}
           {alert.message !== '' && <Text style={styles.message}>{alert.message}</Text>}
           <View style={styles.buttons}>
@@ -56,8 +50,17 @@ export function DialogHost() {
               </Pressable>
             ))}
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+        {/* Behind the box but after it, so that the box's first button is what takes focus. */}
+        <Pressable
+          testID="alert-backdrop"
+          style={[StyleSheet.absoluteFill, styles.outside]}
+          onPress={() => {
+            if (alert.cancelable) dismissAlert(alert.id);
+          }}
+          tabIndex={-1}
+        />
+      </View>
     </Modal>
   );
 }
@@ -70,7 +73,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
+  outside: { zIndex: 0 },
   box: {
+    zIndex: 1,
     backgroundColor: '#ffffff',
     borderRadius: 6,
     paddingTop: 20,

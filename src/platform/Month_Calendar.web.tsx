@@ -1,6 +1,6 @@
 // Browsers: the calendar comes in its own file the first time one is drawn; until then its place
 // stays empty.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Deferred_Module, deferredModule } from './Deferred_Module';
@@ -30,9 +30,20 @@ export function Month_Calendar(props: Month_Calendar_Props) {
       open = false;
     };
   }, [library]);
+  const frame = useRef<View>(null);
+  // The library's month header says it is a slider, for a phone's swipe between months; in a browser
+  // that is a slider without a value, holding the month buttons. It is a plain group here.
+  useEffect(() => {
+    const node = frame.current as unknown as HTMLElement | null;
+    node?.querySelectorAll('[role="slider"]').forEach((header) => header.removeAttribute('role'));
+  });
   if (!library) return <View style={props.style} testID="month-calendar-loading" />;
   const { Calendar } = library;
-  return <Calendar {...props} />;
+  return (
+    <View ref={frame}>
+      <Calendar {...props} />
+    </View>
+  );
 }
 
 export function setCalendarLocale(next: Calendar_Locale): void {

@@ -188,7 +188,7 @@ export function Pdf_Pager(props: Pdf_Pager_Props & { ref?: Ref<Pdf_Pager_Handle>
       </div>
       {progress !== null ? (
         <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator color={props.indicatorColour} size="large" />
+          <ActivityIndicator color={props.indicatorColour} size="large" accessibilityLabel="Loading" />
           <Text style={{ color: props.progressColour }}>{`${Math.round(progress * 100)}%`}</Text>
         </View>
       ) : null}

@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { Calendar_Day_Data as DateData } from '@/platform/Library_Hub';
 import { fontFamily, fontSize, LG_BG_THEME, width } from '@/theme';
 
+import { calendarDayName } from './Event_Dates';
+
 export interface Calendar_Day_Props {
   date?: DateData;
   state?: string;
@@ -23,7 +25,6 @@ function Calendar_Day({ date, state, marking, onPress, colours, todayKey }: Cale
   const today = date?.dateString === todayKey;
   const eventDay = marking?.marked === true;
   const otherMonth = state === 'disabled' || state === 'inactive';
-  const look = picked ? 'picked' : today ? 'today' : eventDay ? 'event day' : undefined;
   const background = picked || today ? colours.accent : colours.panel;
   const number = picked
     ? '#FFFFFF'
@@ -37,8 +38,7 @@ function Calendar_Day({ date, state, marking, onPress, colours, todayKey }: Cale
       onPress={() => onPress?.(date)}
       accessibilityRole="button"
       accessibilityState={{ selected: picked }}
-      accessibilityLabel={date?.dateString}
-      aria-valuetext={look}
+      accessibilityLabel={date ? calendarDayName(date.dateString, { today, eventDay, picked }) : undefined}
       testID={date ? `calendar-day-${date.dateString}` : undefined}
       style={[styles.cell, { backgroundColor: background }, otherMonth ? styles.otherMonth : null]}
     >

@@ -58,8 +58,16 @@ afterEach(() => {
 });
 
 /** How a day cell tells its look: "today", "picked", "event day" or nothing. */
-const mark = (key: string): string | undefined =>
-  screen.getByTestId(`calendar-day-${key}`).props['aria-valuetext'];
+const mark = (key: string): string | undefined => {
+  const cell = screen.getByTestId(`calendar-day-${key}`);
+  if (cell.props.accessibilityState?.selected) return 'picked';
+  // The name says it after the date: "20 December 2026, event day".
+  const said = String(cell.props.accessibilityLabel ?? '')
+    .split(', ')
+    .slice(1)
+    .join(', ');
+  return said === '' ? undefined : said;
+};
 
 async function openCalendar(routes: Record<string, Fake_Reply | ((url: string) => Fake_Reply)>, user = '42') {
   Device_Store.write('ClientId', '28');
@@ -83,9 +91,9 @@ test("opens on today's month with the event days marked, asking for a day", asyn
   expect(screen.getByText('PREV', HEADER)).toBeTruthy();
   expect(screen.getByText('NEXT', HEADER)).toBeTruthy();
   expect(screen.getByText('Select any date to see their perticular events!')).toBeTruthy();
-  expect(screen.getByTestId('calendar-day-2026-12-20').props.accessibilityValue).toEqual({
-    text: 'event day',
-  });
+  expect(screen.getByTestId('calendar-day-2026-12-20').props.accessibilityLabel).toBe(
+    '20 December 2026, event day',
+  );
   expect(mark('2026-12-15')).toBe('today');
   expect(mark('2026-12-21')).toBeUndefined();
 });
@@ -150,9 +158,7 @@ test('the selectors jump to another month', async () => {
   await act(async () => undefined);
   expect(screen.getByText('MARCH', HEADER)).toBeTruthy();
   expect(screen.getByText('2027', HEADER)).toBeTruthy();
-  expect(screen.getByTestId('calendar-day-2027-03-05').props.accessibilityValue).toEqual({
-    text: 'event day',
-  });
+  expect(mark('2027-03-05')).toBe('event day');
 });
 
 test('the back key closes an open selector and stays on the calendar', async () => {

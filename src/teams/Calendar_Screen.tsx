@@ -15,6 +15,7 @@ import {
   LinearGradient,
   Month_Calendar,
   Orientation,
+  Scroll_If_Short,
   setCalendarLocale,
 } from '@/platform/Library_Hub';
 import type { Screen_Props } from '@/shell/navigation/Navigation_Types';
@@ -129,37 +130,39 @@ export default function Calendar_Screen({ navigation }: Screen_Props) {
         style={styles.body}
       >
         <View style={[styles.panel, { backgroundColor: theme.QV_APP_THEME_3 }]}>
-          <Month_Calendar
-            key={shown.jump}
-            initialDate={shown.month}
-            firstDay={0}
-            enableSwipeMonths
-            markedDates={markedDates}
-            onDayPress={onDateChange}
-            onMonthChange={(month: DateData) => setVisible({ year: month.year, month: month.month - 1 })}
-            dayComponent={Day}
-            renderArrow={(direction: 'left' | 'right') => (
-              <Text style={styles.arrow}>{direction === 'left' ? 'PREV' : 'NEXT'}</Text>
-            )}
-            renderHeader={() => (
-              <Calendar_Month_Header
-                year={visible.year}
-                month={visible.month}
-                onOpenMonth={() => setSelection({ kind: 'month', year: visible.year })}
-                onOpenYear={() => setSelection({ kind: 'year' })}
-              />
-            )}
-            theme={{
-              calendarBackground: theme.QV_APP_THEME_3,
-              textSectionTitleColor: '#FFFFFF',
-              textDayHeaderFontFamily: fontFamily.LatoHeavy,
-              textDayHeaderFontSize: fontSize.Small,
-              textDayHeaderFontWeight: '800',
-              arrowColor: '#FFFFFF',
-            }}
-            style={styles.calendar}
-            testID="calendar"
-          />
+          <Scroll_If_Short style={styles.panelContent}>
+            <Month_Calendar
+              key={shown.jump}
+              initialDate={shown.month}
+              firstDay={0}
+              enableSwipeMonths
+              markedDates={markedDates}
+              onDayPress={onDateChange}
+              onMonthChange={(month: DateData) => setVisible({ year: month.year, month: month.month - 1 })}
+              dayComponent={Day}
+              renderArrow={(direction: 'left' | 'right') => (
+                <Text style={styles.arrow}>{direction === 'left' ? 'PREV' : 'NEXT'}</Text>
+              )}
+              renderHeader={() => (
+                <Calendar_Month_Header
+                  year={visible.year}
+                  month={visible.month}
+                  onOpenMonth={() => setSelection({ kind: 'month', year: visible.year })}
+                  onOpenYear={() => setSelection({ kind: 'year' })}
+                />
+              )}
+              theme={{
+                calendarBackground: theme.QV_APP_THEME_3,
+                textSectionTitleColor: '#FFFFFF',
+                textDayHeaderFontFamily: fontFamily.LatoHeavy,
+                textDayHeaderFontSize: fontSize.Small,
+                textDayHeaderFontWeight: '800',
+                arrowColor: '#FFFFFF',
+              }}
+              style={styles.calendar}
+              testID="calendar"
+            />
+          </Scroll_If_Short>
         </View>
         <View style={styles.lower}>
           {view === 'prompt' ? (
@@ -213,6 +216,7 @@ const styles = StyleSheet.create({
     elevation: 6,
     overflow: 'hidden',
   },
+  panelContent: { flex: 1 },
   calendar: { width: '100%' },
   arrow: calendarText,
   lower: { flex: 45 },

@@ -42,6 +42,7 @@ export default function Calender_details({ navigation }: Screen_Props) {
               color={App_COM_THEME.QV_APP_THEME_3}
               style={styles.loading}
               testID="event-loading"
+              accessibilityLabel="Loading"
             />
           )}
         </View>

@@ -2,8 +2,9 @@
 // statistics of the chosen format, the player's group rows and "View Recent Matches". The profile
 // and My Performance draw it; each holds the state through `useCareerState`.
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { Tab_Button, Tab_List } from '@/components/Tab_Button';
 import Plate_Message from '@/components/Plate_Message';
 import { LinearGradient } from '@/platform/Library_Hub';
 import type { Navigation } from '@/shell/navigation/Navigation_Types';
@@ -250,16 +251,15 @@ function Tab_Row<K extends string | number>({
   testID?: string;
 }) {
   return (
-    <View style={styles.tabs} testID={testID}>
+    <Tab_List style={styles.tabs} testID={testID}>
       {tabs.map(({ label, key }) => {
         const chosen = key === selected;
         return (
-          <Pressable
+          <Tab_Button
             key={String(key)}
             style={[styles.tab, { backgroundColor: chosen ? theme.QV_APP_THEME_3 : LG_BG_THEME.WHITE_THEME }]}
             onPress={() => onTab(key)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            selected={chosen}
           >
             <Text
               numberOfLines={1}
@@ -267,10 +267,10 @@ function Tab_Row<K extends string | number>({
             >
               {label}
             </Text>
-          </Pressable>
+          </Tab_Button>
         );
       })}
-    </View>
+    </Tab_List>
   );
 }
 

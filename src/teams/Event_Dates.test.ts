@@ -1,4 +1,5 @@
 import {
+  calendarDayName,
   calenderDatelist,
   eventDays,
   eventLongDate,
@@ -162,5 +163,23 @@ describe('the part under the calendar', () => {
     expect(lowerView(state)).toBe(view);
     expect(state.Calender_ListArray).toEqual(rows);
     expect(state.Docs_Fetching).toBe(busy);
+  });
+});
+
+describe('the name of a calendar day', () => {
+  test.each([
+    ['2027-01-01', false, false, '1 January 2027'],
+    ['2027-01-03', true, false, '3 January 2027, today'],
+    ['2026-12-28', false, true, '28 December 2026, event day'],
+    ['2027-01-06', true, true, '6 January 2027, today, event day'],
+    ['not a day', false, false, 'not a day'],
+  ])('%s (today %s, event %s)', (key, today, eventDay, name) => {
+    expect(calendarDayName(key, { today, eventDay })).toBe(name);
+  });
+
+  test('the picked day says so first', () => {
+    expect(calendarDayName('2026-12-20', { today: false, eventDay: true, picked: true })).toBe(
+      '20 December 2026, picked, event day',
+    );
   });
 });

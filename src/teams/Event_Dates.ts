@@ -165,3 +165,23 @@ export const MONTH_NAMES = [
   'NOVEMBER',
   'DECEMBER',
 ] as const;
+
+/**
+ * What a day of the calendar is called: the number it shows first, then its month and year, then
+ * whether it is the picked day, today or a day with an event ("1 January 2027, event day").
+ */
+export function calendarDayName(
+  key: string,
+  marks: { today: boolean; eventDay: boolean; picked?: boolean },
+): string {
+  const [year, month, day] = key.split('-').map(Number);
+  const monthName = MONTH_NAMES[(month ?? 0) - 1];
+  if (!year || !day || !monthName) return key;
+  const said = [
+    marks.picked ? 'picked' : '',
+    marks.today ? 'today' : '',
+    marks.eventDay ? 'event day' : '',
+  ].filter(Boolean);
+  const name = `${day} ${monthName.charAt(0)}${monthName.slice(1).toLowerCase()} ${year}`;
+  return [name, ...said].join(', ');
+}

@@ -42,7 +42,13 @@ export default function TCPlayer_View({
           onError={() => setFailed(true)}
           testID="tcplayer-picture"
         />
-        {remote && !loaded ? <ActivityIndicator style={styles.loading} color={theme.QV_APP_THEME_3} /> : null}
+        {remote && !loaded ? (
+          <ActivityIndicator
+            style={styles.loading}
+            color={theme.QV_APP_THEME_3}
+            accessibilityLabel="Loading"
+          />
+        ) : null}
       </View>
       <View style={styles.texts}>
         <Text style={[styles.name, { color: theme.QV_APP_THEME_3 }]}>{Player_Name}</Text>

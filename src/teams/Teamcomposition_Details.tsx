@@ -1,8 +1,9 @@
 // One team of one competition: its squad, the playing elevens of its matches, and (where the
 // configuration allows) its capsule, playlist and plan groups with the way to its recent matches.
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Tab_Button, Tab_List } from '@/components/Tab_Button';
 import { APIService } from '@/api/APIService';
 import { fallback, Fetch_Wrapper } from '@/api/Fetch_Wrapper';
 import { isRecord, readRows } from '@/api/Reply_Rows';
@@ -162,15 +163,14 @@ export default function Teamcomposition_Details({ navigation }: Screen_Props) {
       <Strip />
       <Spinner visibility={VR_ArrayList_Fetching} />
       <DrawerBack_Header Drawer_HeaderText={Header_Status} onPress_LeftIcon={Dashboard_Drawer} />
-      <View style={[styles.tabBand, { backgroundColor: theme.QV_APP_THEME_3 }]}>
+      <Tab_List style={[styles.tabBand, { backgroundColor: theme.QV_APP_THEME_3 }]}>
         {tabs.map(({ key, label }) => {
           const chosen = key === selectedtab;
           return (
-            <Pressable
+            <Tab_Button
               key={key}
               onPress={() => Teamcomposition_Tab(key)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
+              selected={chosen}
               style={[
                 styles.tab,
                 { backgroundColor: chosen ? LG_BG_THEME.WHITE_THEME : theme.QV_APP_THEME_3 },
@@ -182,10 +182,10 @@ export default function Teamcomposition_Details({ navigation }: Screen_Props) {
               >
                 {label}
               </Text>
-            </Pressable>
+            </Tab_Button>
           );
         })}
-      </View>
+      </Tab_List>
       <LinearGradient
         colors={[theme.QV_APP_THEME_3, theme.QV_APP_THEME_1, theme.QV_APP_THEME_3]}
         style={styles.body}

@@ -45,7 +45,7 @@ export default function Videostats_Design(props: Videostats_Design_Props) {
           style={styles.box}
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          // Named by what it shows, its label and its figure.
         >
           {content}
         </Pressable>
@@ -97,7 +97,7 @@ export default function Videostats_Design(props: Videostats_Design_Props) {
               style={styles.line}
               onPress={props.onPress_Video_Wkts}
               accessibilityRole="button"
-              accessibilityLabel="Dismissal"
+              accessibilityLabel={`Dismissal, ${String(props.Innings_Matchdate ?? '')}`}
             >
               {dismissal}
             </Pressable>

@@ -3,12 +3,16 @@ import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFocusHold } from '@/platform/Library_Hub';
 import { fontFamily, fontSize, height, width } from '@/theme';
 
 type Props = { children: ReactNode; backdrop?: string; testID?: string };
 
 export function Player_Popup({ children, backdrop = 'transparent', testID }: Props) {
   const shift = useRef(new Animated.Value(height)).current;
+  // Open, the popup holds the keyboard's focus; closed, it gives it back to the control that opened it.
+  const layer = useRef<View>(null);
+  useFocusHold(layer);
   useEffect(() => {
     const slide = Animated.timing(shift, {
       toValue: 0,
@@ -20,6 +24,7 @@ export function Player_Popup({ children, backdrop = 'transparent', testID }: Pro
   }, [shift]);
   return (
     <Animated.View
+      ref={layer}
       testID={testID}
       style={[styles.layer, { backgroundColor: backdrop, transform: [{ translateY: shift }] }]}
     >

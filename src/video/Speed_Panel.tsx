@@ -26,11 +26,14 @@ export function Speed_Panel({ rate, onRate }: Props) {
         minimumTrackTintColor="#FF0000"
         maximumTrackTintColor="#9E9E9E"
         onValueChange={(value) => onRate(rateOfSlider(value))}
+        accessibilityLabel="Playback speed"
+        valueText={(value) => speedLabel(rateOfSlider(value))}
       />
       <Text style={styles.label}>0.25</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Normal speed"
+        // Its name holds the rate it shows.
+        accessibilityLabel={`${speedLabel(rate)}, back to normal speed`}
         onPress={() => onRate(1)}
         style={styles.reset}
       >

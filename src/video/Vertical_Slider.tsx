@@ -3,7 +3,9 @@ import { useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 
-import { sliderOffsetOf, sliderValueAt } from './Vertical_Slider_Logic';
+import { arrowKeyProps } from '@/platform/Library_Hub';
+
+import { sliderOffsetOf, sliderValueAt, sliderStep } from './Vertical_Slider_Logic';
 
 export type Vertical_Slider_Props = {
   minimumValue: number;
@@ -18,6 +20,9 @@ export type Vertical_Slider_Props = {
   maximumTrackTintColor: string;
   /** Reported continuously while the thumb moves. */
   onValueChange(value: number): void;
+  /** What the slider is called, and how its value reads (a speed rather than the raw number). */
+  accessibilityLabel?: string;
+  valueText?(value: number): string;
   testID?: string;
 };
 
@@ -52,20 +57,31 @@ export function Vertical_Slider(props: Vertical_Slider_Props) {
     }),
   );
 
-  const step = (maximumValue - minimumValue) / STEPS;
+  const stepBy = (direction: 1 | -1) =>
+    moveTo(sliderStep(value, direction, minimumValue, maximumValue, STEPS));
   const thumbTop = sliderOffsetOf(value, height, minimumValue, maximumValue);
   const thumb = Math.max(width * 1.4, 16);
   return (
     <View
       testID={props.testID}
       accessible
+      focusable
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: minimumValue, max: maximumValue, now: value }}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={(event) => {
-        const delta = event.nativeEvent.actionName === 'increment' ? step : -step;
-        moveTo(Math.min(Math.max(value + delta, minimumValue), maximumValue));
+      accessibilityLabel={props.accessibilityLabel}
+      accessibilityValue={{
+        min: minimumValue,
+        max: maximumValue,
+        now: value,
+        ...(props.valueText ? { text: props.valueText(value) } : null),
       }}
+      // A browser reads the value from the ARIA form only.
+      aria-valuemin={minimumValue}
+      aria-valuemax={maximumValue}
+      aria-valuenow={value}
+      aria-valuetext={props.valueText?.(value)}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={(event) => stepBy(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
+      {...arrowKeyProps(stepBy)}
       style={{ width: thumb, height, alignItems: 'center' }}
       {...responder.panHandlers}
     >

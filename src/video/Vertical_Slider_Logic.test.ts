@@ -1,4 +1,4 @@
-import { sliderOffsetOf, sliderValueAt } from './Vertical_Slider_Logic';
+import { sliderOffsetOf, sliderStep, sliderValueAt } from './Vertical_Slider_Logic';
 
 // The speed slider's track: 0.5 at the bottom, 5.5 at the top, 200 px tall.
 test.each([
@@ -15,4 +15,14 @@ test.each([
 
 test('a track not laid out yet reads its minimum', () => {
   expect(sliderValueAt(10, 0, 0.5, 5.5)).toBe(0.5);
+});
+
+// The speed slider's 20 steps of 0.25: a key press moves it one, never past an end.
+test.each([
+  [2, 1, 2.25],
+  [2, -1, 1.75],
+  [5.4, 1, 5.5],
+  [0.5, -1, 0.5],
+])('a step from %p by %p reads %p', (value, direction, next) => {
+  expect(sliderStep(value, direction as 1 | -1, 0.5, 5.5, 20)).toBeCloseTo(next);
 });

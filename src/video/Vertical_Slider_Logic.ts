@@ -11,3 +11,15 @@ export function sliderOffsetOf(value: number, length: number, minimum: number, m
   const share = (Math.min(Math.max(value, minimum), maximum) - minimum) / (maximum - minimum);
   return (1 - share) * length;
 }
+
+/** One of `steps` equal steps up (1) or down (-1) from `value`, kept on the track. */
+export function sliderStep(
+  value: number,
+  direction: 1 | -1,
+  minimum: number,
+  maximum: number,
+  steps: number,
+): number {
+  const next = value + (direction * (maximum - minimum)) / steps;
+  return Math.min(Math.max(next, minimum), maximum);
+}

@@ -258,7 +258,8 @@ describe('layouts and fullscreen', () => {
     }
     expect(Video_Test.state()?.rate).toBeCloseTo(1.5);
     expect(screen.getByText('1.5x')).toBeTruthy();
-    press('Normal speed');
+    expect(slider).toHaveProp('accessibilityValue', { min: 0.5, max: 5.5, now: 3, text: '1.5x' });
+    press('1.5x, back to normal speed');
     expect(Video_Test.state()?.rate).toBe(1);
     expect(screen.getByText('1.0x')).toBeTruthy();
   });

@@ -2,6 +2,7 @@ import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { Browser_History } from '@/platform/Browser_History';
 import { Device_Store } from '@/platform/Device_Store';
 import { DLN_User_ID } from '@/shell/session/Session_Keys';
 import { splashDestination } from '@/shell/Splashscreen_Logic';
@@ -15,6 +16,7 @@ import { Drawer_Navigator } from './Drawer_Loader';
 import { Fonts_Ready } from './Fonts_Ready';
 import { bindHardwareBack, unbindHardwareBack } from './Hardware_Back';
 import type { Navigation_Action } from './Navigation_Types';
+import { openedScreens } from './Opened_Screens';
 import { Screen_Boundary, type Way_Back } from './Screen_Boundary';
 import { prefetchLikelyScreens, Splashscreen_Screen, TQV_Login_Screen } from './Screen_Registry';
 import { makeNavigation } from './Screen_Navigation';
@@ -31,6 +33,18 @@ export function App_Navigator() {
   useEffect(() => {
     bindHardwareBack(store);
     return () => unbindHardwareBack(store);
+  }, [store]);
+
+  // In a browser, each screen the router opens is an entry of its history, and Back runs the back rule.
+  useEffect(() => {
+    Browser_History.start();
+    let shown = store.getState().stack;
+    return store.subscribe(() => {
+      const next = store.getState().stack;
+      const opened = openedScreens(shown, next);
+      shown = next;
+      for (let i = 0; i < opened; i += 1) Browser_History.screenOpened();
+    });
   }, [store]);
 
   const fontsReady = useContext(Fonts_Ready);

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import type { ViewProps } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import type { View, ViewProps } from 'react-native';
 
 /** How long a card takes to slide in or out. */
 export const SLIDE_MS = 300;
@@ -13,4 +13,6 @@ export interface Card_Slide_Props extends ViewProps {
   onOpened(): void;
   onClosed(): void;
   children: ReactNode;
+  /** The card's own view, for where keyboard focus goes. */
+  ref?: Ref<View>;
 }

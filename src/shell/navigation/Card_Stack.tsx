@@ -1,6 +1,8 @@
 // Draws one stack: new cards slide in from the right, closing cards slide out to the right.
-import { type ReactNode, memo, useCallback, useState } from 'react';
+import { type ReactNode, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Focus } from '@/platform/Focus';
 
 import { Card_Slide } from './Card_Slide';
 
@@ -121,8 +123,29 @@ function Card({
 }: Card_Props) {
   const opened = useCallback(() => onOpened(cardKey), [onOpened, cardKey]);
   const closed = useCallback(() => onClosed(cardKey), [onClosed, cardKey]);
+  const ref = useRef<View>(null);
+  const wasActive = useRef<boolean | null>(null);
+  const focusedWhenCovered = useRef<unknown>(null);
+  useEffect(() => {
+    const node = ref.current;
+    const before = wasActive.current;
+    wasActive.current = active;
+    if (!active) {
+      // Covered or leaving: out of the keyboard's way, and where its focus was is kept for its return.
+      focusedWhenCovered.current = Focus.focusedIn(node) ?? focusedWhenCovered.current;
+      Focus.setOutOfReach(node, true);
+      return;
+    }
+    Focus.setOutOfReach(node, false);
+    // The screens of the app's first frame leave focus where the page has it.
+    if (before === null && !animateIn) return;
+    Focus.focusScreen(node, focusedWhenCovered.current);
+    // Only a change of the top card moves focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [active]);
   return (
     <Card_Slide
+      ref={ref}
       width={width}
       animateIn={animateIn}
       closing={closing}

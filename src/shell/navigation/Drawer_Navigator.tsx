@@ -1,5 +1,8 @@
-import { useCallback, useMemo } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef } from 'react';
+import { View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
+
+import { useFocusHold, useOutOfReach } from '@/platform/Library_Hub';
 
 import { Card_Stack } from './Card_Stack';
 import type { Navigation_Action } from './Navigation_Types';
@@ -25,15 +28,17 @@ export function Drawer_Navigator({ route, width, dispatch }: Drawer_Navigator_Pr
   const menuNavigation = useMemo(() => makeNavigation(dispatch, route.params), [dispatch, route.params]);
   const renderMenu = useCallback(
     () => (
-      // Each opening of the menu draws it afresh.
-      <Screen_Boundary
-        routeName="DrawerComponent"
-        navigation={menuNavigation}
-        way={Menu_Way}
-        resetKeys={[route.isDrawerOpen]}
-      >
-        <DrawerComponent_Screen navigation={menuNavigation} />
-      </Screen_Boundary>
+      <Menu_Layer open={route.isDrawerOpen}>
+        {/* Each opening of the menu draws it afresh. */}
+        <Screen_Boundary
+          routeName="DrawerComponent"
+          navigation={menuNavigation}
+          way={Menu_Way}
+          resetKeys={[route.isDrawerOpen]}
+        >
+          <DrawerComponent_Screen navigation={menuNavigation} />
+        </Screen_Boundary>
+      </Menu_Layer>
     ),
     [menuNavigation, route.isDrawerOpen],
   );
@@ -61,8 +66,33 @@ export function Drawer_Navigator({ route, width, dispatch }: Drawer_Navigator_Pr
       // Locked routes keep the edge swipe from opening the menu; once open it may still be swiped shut.
       swipeEnabled={route.isDrawerOpen || !locked}
     >
-      <Card_Stack routes={inner.routes} width={width} keepCovered renderRoute={renderScreen} />
+      <Screens_Layer menuOpen={route.isDrawerOpen}>
+        <Card_Stack routes={inner.routes} width={width} keepCovered renderRoute={renderScreen} />
+      </Screens_Layer>
     </Drawer>
+  );
+}
+
+/** Closed, the menu is out of reach; open, it holds focus, and gives it back when it closes. */
+function Menu_Layer({ open, children }: { open: boolean; children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useOutOfReach(ref, !open);
+  useFocusHold(ref, open);
+  return (
+    <View ref={ref} style={{ flex: 1 }}>
+      {children}
+    </View>
+  );
+}
+
+/** The screens under the open menu are out of reach, so that focus stays in the menu. */
+function Screens_Layer({ menuOpen, children }: { menuOpen: boolean; children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useOutOfReach(ref, menuOpen);
+  return (
+    <View ref={ref} style={{ flex: 1 }}>
+      {children}
+    </View>
   );
 }
 
