@@ -1,17 +1,14 @@
-import { applyMiddleware, legacy_createStore, type Action, type Middleware } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { configureStore } from '@reduxjs/toolkit';
 
-import { type App_State_Tree, Root_Reducer } from './Root_Reducer';
+import { Root_Reducer } from './Root_Reducer';
 
-// Redux itself with the thunk middleware: the toolkit's store setup added nothing this app uses
-// beyond them, and its immer and selector libraries weighed on the browser's first load.
-const middleware = thunk as Middleware<object, App_State_Tree>;
-
-/** The one store of the app; built once by `App_Root` and never replaced. Thunks give the deferred actions. */
+/** The one store of the app; built once by `App_Root` and never replaced. */
 export function createAppStore() {
-  return legacy_createStore(Root_Reducer, applyMiddleware(middleware)) as ReturnType<
-    typeof legacy_createStore<App_State_Tree, Action>
-  > & { dispatch: ThunkDispatch<App_State_Tree, undefined, Action> };
+  return configureStore({
+    reducer: Root_Reducer,
+    // Thunks give the deferred actions; the service's records need no dev-time shape checks.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
 }
 
 export type App_Store = ReturnType<typeof createAppStore>;
