@@ -1,7 +1,7 @@
 // The searchable, format-tabbed lists of the video library: the tabs a reply gives, the search over
 // the reply as kept, and the tab's narrowing of the search result.
 import { readRows } from '@/api/Reply_Rows';
-import { filterByName } from '@/video/Video_Search_Logic';
+import { filterByName } from '@/video/search/Video_Search_Logic';
 
 /** A tab's label and key are both the upper-cased format. */
 export interface Format_Tab {

@@ -7,7 +7,7 @@ import { Fetch_Wrapper, stopChain } from '@/api/Fetch_Wrapper';
 import { useScreenScope } from '@/api/useScreenScope';
 
 import { ALL_TAB, applyTab, type Format_Tab, searchKept } from './Format_Tabs';
-import { signedInUser } from './Group_Playlists_Logic';
+import { signedInUser } from './lists/Group_Playlists_Logic';
 
 export interface Library_List<T> {
   kept: T[];

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Artwork } from '@/Asset';
 import { fontFamily, fontSize, LG_BG_THEME, pw, useEdition } from '@/theme';
-import { textOf } from '@/video/Video_Search_Logic';
+import { textOf } from '@/video/search/Video_Search_Logic';
 
 import { Kind_Image, Row_Card } from './Library_Row_Parts';
 import { nameOnly } from './Library_Rows';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { deviceKind, fontFamily, fontSize, LG_BG_THEME, pw, useEdition } from '@/theme';
-import { textOf } from '@/video/Video_Search_Logic';
+import { textOf } from '@/video/search/Video_Search_Logic';
 
 import { Kind_Image, Row_Card } from './Library_Row_Parts';
 import { iconCornerPct } from './Library_Rows';

@@ -1,7 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Platform } from 'react-native';
 
-import { App_Column } from './App_Column';
+import { App_Column } from './app_column/App_Column';
 
 /** The general event's values: "LANDSCAPE" for either side, else "PORTRAIT" or "UNKNOWN". */
 export type GeneralOrientation = 'PORTRAIT' | 'LANDSCAPE' | 'UNKNOWN';

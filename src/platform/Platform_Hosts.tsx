@@ -1,5 +1,5 @@
-import { DialogHost } from './DialogHost';
-import { ToastHost } from './ToastHost';
+import { DialogHost } from './dialogs/DialogHost';
+import { ToastHost } from './toast/ToastHost';
 
 /** Mounted once at the root, after the app's content. */
 export function Platform_Hosts() {

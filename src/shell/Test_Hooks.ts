@@ -6,10 +6,10 @@ import { currentRouteName, isDrawerRoute, navigate } from './navigation/stack';
 import type { Stack_State } from './navigation/stack';
 import { afterTestStoreBound, testStore } from './Test_Store';
 import { Device_Store } from '@/platform/Device_Store';
-import { Dialogs } from '@/platform/Dialogs';
-import { Toast } from '@/platform/Toast';
-import { Video_Test } from '@/platform/Video_Facility';
-import { Video_Facility_Probe } from '@/platform/Video_Facility_Probe';
+import { Dialogs } from '@/platform/dialogs/Dialogs';
+import { Toast } from '@/platform/toast/Toast';
+import { Video_Test } from '@/platform/video_facility/Video_Facility';
+import { Video_Facility_Probe } from '@/platform/video_facility/Video_Facility_Probe';
 
 declare global {
   interface Window {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { App_Column } from '@/platform/App_Column';
+import { App_Column } from '@/platform/app_column/App_Column';
 
 // Measured once: every size keeps the start-up window even after the players turn the device. In a
 // wide browser window that is the app's centred column, not the window.

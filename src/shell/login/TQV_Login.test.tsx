@@ -6,7 +6,7 @@ import { settings } from '@/api/settings';
 import { Late_Answer_Text } from '@/components/Late_Answer';
 import { Device_Info, Sign_In, Toast } from '@/platform/Library_Hub';
 import type { Navigation } from '@/shell/navigation/Navigation_Types';
-import { createSignInFake, type Sign_In_Fake } from '@/platform/Sign_In_Fake';
+import { createSignInFake, type Sign_In_Fake } from '@/platform/sign_in/Sign_In_Fake.test-helpers';
 
 import TQV_Login from './TQV_Login';
 

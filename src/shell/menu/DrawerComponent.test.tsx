@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { activeFlagCases } from '@/api/Active_Flag_Cases';
+import { activeFlagCases } from '@/api/Active_Flag_Cases.fixture';
 import { settings } from '@/api/settings';
 import { Dialogs, Platform_Hosts, Toast } from '@/platform/Library_Hub';
 import type { Navigation } from '@/shell/navigation/Navigation_Types';

@@ -3,39 +3,45 @@
 // Screen_Registry.web.tsx).
 import type { ComponentType } from 'react';
 
-import Bookmark_list from '@/library/Bookmark_list';
-import Playlist_details from '@/library/Playlist_details';
-import Dashboard from '@/matchcentre/Dashboard';
-import Graphics_Module from '@/matchcentre/Graphics_Module';
-import Matchcenter_Module, { Matchcenter_Module_Fallback } from '@/matchcentre/Matchcenter_Module';
-import RT_Matches from '@/matchcentre/RT_Matches';
+import Bookmark_list from '@/library/bookmarks/Bookmark_list';
+import Playlist_details from '@/library/lists/Playlist_details';
+import Dashboard from '@/matchcentre/dashboard/Dashboard';
+import Graphics_Module from '@/matchcentre/graphics/Graphics_Module';
+import Matchcenter_Module, { Matchcenter_Module_Fallback } from '@/matchcentre/centre/Matchcenter_Module';
+import RT_Matches from '@/matchcentre/graphics/RT_Matches';
 import TQV_Login from '@/shell/login/TQV_Login';
 import DrawerComponent from '@/shell/menu/DrawerComponent';
 import Splashscreen from '@/shell/Splashscreen';
-import Calendar_Screen from '@/teams/Calendar_Screen';
-import Calender_details from '@/teams/Calender_details';
-import Home_Screen from '@/teams/Home_Screen';
-import MatchStatsvideo_Module, { MatchStatsvideo_Module_Fallback } from '@/teams/MatchStatsvideo_Module';
-import Playerprofile_Module, { Playerprofile_Module_Fallback } from '@/teams/Playerprofile_Module';
-import RecentMatch_Module, { RecentMatch_Module_Fallback } from '@/teams/RecentMatch_Module';
-import Teamcomposition_Details, { Teamcomposition_Details_Fallback } from '@/teams/Teamcomposition_Details';
-import Video_Module_All from '@/video/Video_Module_All';
-import Video_Results from '@/video/Video_Results';
-import Video_Search from '@/video/Video_Search';
+import Calendar_Screen from '@/teams/calendar/Calendar_Screen';
+import Calender_details from '@/teams/calendar/Calender_details';
+import Home_Screen from '@/teams/home/Home_Screen';
+import MatchStatsvideo_Module, {
+  MatchStatsvideo_Module_Fallback,
+} from '@/teams/player/MatchStatsvideo_Module';
+import Playerprofile_Module, { Playerprofile_Module_Fallback } from '@/teams/player/Playerprofile_Module';
+import RecentMatch_Module, { RecentMatch_Module_Fallback } from '@/teams/player/RecentMatch_Module';
+import Teamcomposition_Details, {
+  Teamcomposition_Details_Fallback,
+} from '@/teams/team/Teamcomposition_Details';
+import Video_Module_All from '@/video/player/Video_Module_All';
+import Video_Results from '@/video/search/Video_Results';
+import Video_Search from '@/video/search/Video_Search';
 
 import type { Screen_Props } from './Navigation_Types';
 import type { DrawerApps_Route_Name } from './Routes';
 import type { Screen_Fallback_Props } from './Screen_Boundary';
-import Player_Search from '@/teams/Player_Search';
-import PlayerstatsInfo_Module, { PlayerstatsInfo_Module_Fallback } from '@/teams/PlayerstatsInfo_Module';
-import Team_Composition from '@/teams/Team_Composition';
-import AdvancedSearch_Module from '@/video/AdvancedSearch_Module';
-import Capsule_Details from '@/video/Capsule_Details';
-import Capsule_Results from '@/library/Capsule_Results';
-import Docs_Results from '@/library/Docs_Results';
-import Docs_Stats from '@/library/Docs_Stats';
-import GM_Playlist from '@/library/GM_Playlist';
-import Playlist_Results from '@/library/Playlist_Results';
+import Player_Search from '@/teams/pick_lists/Player_Search';
+import PlayerstatsInfo_Module, {
+  PlayerstatsInfo_Module_Fallback,
+} from '@/teams/player/PlayerstatsInfo_Module';
+import Team_Composition from '@/teams/pick_lists/Team_Composition';
+import AdvancedSearch_Module from '@/video/search/AdvancedSearch_Module';
+import Capsule_Details from '@/video/groups/Capsule_Details';
+import Capsule_Results from '@/library/lists/Capsule_Results';
+import Docs_Results from '@/library/plans/Docs_Results';
+import Docs_Stats from '@/library/plans/Docs_Stats';
+import GM_Playlist from '@/library/lists/GM_Playlist';
+import Playlist_Results from '@/library/lists/Playlist_Results';
 
 type Screen = ComponentType<Screen_Props>;
 

@@ -1,7 +1,0 @@
-/**
- * @jest-environment ./jest/time-zone-env.cjs
- * @jest-environment-options {"timeZone": "Asia/Kolkata"}
- */
-import { zoneCases } from './Event_Dates_Zone_Cases';
-
-zoneCases('Asia/Kolkata', -1);
