@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { Back_Button } from '@/platform/Back_Button';
+import { Back_Button } from '@/platform/back_button/Back_Button';
 import { fontFamily, fontSize, width } from '@/theme';
 
 export interface Busy_Overlay_Props {

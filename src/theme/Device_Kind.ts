@@ -1,4 +1,4 @@
-import { Device_Info } from '@/platform/Device_Info';
+import { Device_Info } from '@/platform/device_info/Device_Info';
 
 /** "1" iPad, "2" any other iOS device, "3" every other platform. */
 export type Device_Kind = '1' | '2' | '3';

@@ -2,7 +2,7 @@ import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Browser_History } from '@/platform/Browser_History';
+import { Browser_History } from '@/platform/browser_history/Browser_History';
 import { Device_Store } from '@/platform/Device_Store';
 import { DLN_User_ID } from '@/shell/session/Session_Keys';
 import { splashDestination } from '@/shell/Splashscreen_Logic';

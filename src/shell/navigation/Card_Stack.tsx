@@ -2,7 +2,7 @@
 import { type ReactNode, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Focus } from '@/platform/Focus';
+import { Focus } from '@/platform/focus/Focus';
 
 import { Card_Slide } from './Card_Slide';
 

@@ -1,7 +1,7 @@
 // The one hardware back handler of the app. It sits lowest in the back layer, so a screen's own
 // modal, which registers later, takes the press first.
-import { Back_Button } from '@/platform/Back_Button';
-import { Dialogs } from '@/platform/Dialogs';
+import { Back_Button } from '@/platform/back_button/Back_Button';
+import { Dialogs } from '@/platform/dialogs/Dialogs';
 
 import type { Navigation_Action } from './Navigation_Types';
 import { backPressOutcome, type Stack_State } from './stack';

@@ -3,7 +3,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { platformReady } from '@/platform/Platform_Ready';
+import { platformReady } from '@/platform/platform_ready/Platform_Ready';
 
 export type Lazy_Component<P extends object> = ComponentType<P> & {
   /** Fetches the code once; what it draws once it has arrived. */
