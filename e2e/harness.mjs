@@ -53,7 +53,16 @@ export async function launchBrowser(extraArgs = []) {
  */
 export async function openApp(
   browser,
-  { seed = {}, viewport = PHONE, path = '/', beforeLoad, timezoneId, atDesk = false } = {},
+  {
+    seed = {},
+    viewport = PHONE,
+    path = '/',
+    beforeLoad,
+    timezoneId,
+    atDesk = false,
+    // 'commit' for a test that holds the page's own scripts back: 'load' waits for them.
+    waitUntil = 'load',
+  } = {},
 ) {
   const context = await browser.newContext({
     viewport,
@@ -83,7 +92,7 @@ export async function openApp(
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   if (beforeLoad) await beforeLoad(page);
-  await page.goto(APP_URL + path);
+  await page.goto(APP_URL + path, { waitUntil });
   return {
     page,
     context,

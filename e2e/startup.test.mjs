@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, useBrowser, visible } from './harness.mjs';
+import { DESKTOP, openApp, PHONE, useBrowser, visible } from './harness.mjs';
 
 const shared = useBrowser();
 
@@ -81,4 +81,57 @@ test('the splash and the login draw before any file loaded on demand; a screen o
 
   app.expectNoPageErrors();
   await app.close();
+});
+
+test('the page draws the splash picture before any script has run, as wide as the app will be; the app takes it away', async () => {
+  for (const { viewport, atDesk, width } of [
+    { viewport: PHONE, atDesk: false, width: PHONE.width },
+    // A desk window's column: a phone's upright shape as tall as the window.
+    { viewport: DESKTOP, atDesk: true, width: Math.round(DESKTOP.height * (9 / 19.5)) },
+  ]) {
+    let release;
+    const held = new Promise((resolve) => {
+      release = resolve;
+    });
+    const app = await openApp(shared.browser, {
+      viewport,
+      atDesk,
+      waitUntil: 'commit',
+      beforeLoad: (page) =>
+        page.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, async (route) => {
+          await held;
+          await route.continue();
+        }),
+    });
+    const { page } = app;
+    await page.waitForFunction(() => {
+      const picture = document.querySelector('#launch-cover img');
+      return picture?.complete && picture.naturalWidth > 0;
+    });
+    // The picture counts as the page's first contentful paint, with no script of the app run yet.
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length === 1);
+    assert.equal(await page.evaluate(() => document.getElementById('root').childElementCount), 0);
+    const box = await page.locator('#launch-cover img').boundingBox();
+    assert.ok(Math.abs(box.width - width) <= 1, `the picture is ${box.width} px wide, the app ${width}`);
+    assert.equal(box.height, viewport.height);
+    assert.equal(box.x + box.width / 2, viewport.width / 2);
+
+    release();
+    await visible(page, 'splashscreen').waitFor({ timeout: 20000 });
+    assert.equal(await page.locator('#launch-cover').count(), 0);
+    // The page's picture and the app's are one file, asked for once.
+    const asked = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((name) => /\.(jpe?g|png)$/.test(name)),
+    );
+    assert.deepEqual(
+      asked.filter((name) => name.includes('splash') || name.includes('QV_Theme')),
+      ['/splash.jpg'],
+    );
+    await visible(page, 'TQV_Login').waitFor({ timeout: 20000 });
+    app.expectNoPageErrors();
+    await app.close();
+  }
 });

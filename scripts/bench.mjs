@@ -17,7 +17,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { startDevService } from '../dev-service/server.mjs';
-import { copyPdfWorker } from './copy-pdf-worker.mjs';
+import { copyPublicFiles } from './copy-public.mjs';
 import { cutFonts } from './cut-fonts.mjs';
 import { OFFLINE_ENV, serviceEnv } from './service-env.mjs';
 import { serveFolder } from './static-server.mjs';
@@ -102,7 +102,7 @@ async function buildAll(serviceUrl) {
   for (const [name, text] of Object.entries(BARE_FILES)) writeFileSync(path.join(bare, name), text);
   expoExport(bare, path.join(WORK, 'out-bare'), {});
   // The app as it ships, and the test build whose hooks the flows drive.
-  copyPdfWorker();
+  copyPublicFiles();
   await cutFonts();
   expoExport(ROOT, path.join(WORK, 'out-app'), serviceEnv(serviceUrl));
   expoExport(ROOT, path.join(WORK, 'out-flows'), serviceEnv(serviceUrl, { EXPO_PUBLIC_E2E_HOOKS: '1' }));

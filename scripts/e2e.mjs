@@ -6,7 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { startDevService } from '../dev-service/server.mjs';
-import { copyPdfWorker } from './copy-pdf-worker.mjs';
+import { copyPublicFiles } from './copy-public.mjs';
 import { cutFonts } from './cut-fonts.mjs';
 import { runNodeTests } from './run-node-tests.mjs';
 import { OFFLINE_ENV, serviceEnv } from './service-env.mjs';
@@ -36,7 +36,7 @@ export async function runE2E(
   let app;
   try {
     if (!skipBuild) {
-      copyPdfWorker();
+      copyPublicFiles();
       await cutFonts();
       console.log(`\n> expo export --platform web (dev-service at ${service.url})`);
       // The bundler keeps its cache below the temp folder, and a cached module keeps the settings it

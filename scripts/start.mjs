@@ -7,7 +7,7 @@ import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 
 import { startDevService } from '../dev-service/server.mjs';
-import { copyPdfWorker } from './copy-pdf-worker.mjs';
+import { copyPublicFiles } from './copy-public.mjs';
 import { cutFonts } from './cut-fonts.mjs';
 import { OFFLINE_ENV, serviceEnv } from './service-env.mjs';
 
@@ -21,7 +21,7 @@ const OFFLINE_NOISE = [/Failed to download the latest version of React Native De
 // eslint-disable-next-line no-control-regex
 const plain = (line) => line.replace(/\u001b\[[0-9;]*m/g, '');
 
-copyPdfWorker();
+copyPublicFiles();
 await cutFonts();
 const service = await startDevService({ port: Number(process.env.DEV_SERVICE_PORT ?? 8089) });
 console.log(`dev-service listening on ${service.url}`);

@@ -2,6 +2,8 @@
 // Every image of the app, by its file name without the extension, so screens import them from one place.
 import type { ImageSourcePropType } from 'react-native';
 
+import { LAUNCH_PICTURE } from './Launch_Picture';
+
 export const Artwork = {
   // Icons/
   All_Rounder: require('./Icons/All_Rounder.png'),
@@ -68,7 +70,7 @@ export const Artwork = {
   PitchMap: require('./Images/PitchMap.png'),
   QRN_JX_Trans: require('./Images/QRN_JX_Trans.png'),
   QV_APPIcon: require('./Images/QV_APPIcon.png'),
-  QV_Theme: require('./Images/QV_Theme.jpg'),
+  QV_Theme: LAUNCH_PICTURE,
   ShortZone_left: require('./Images/ShortZone_left.png'),
   ShortZone_right: require('./Images/ShortZone_right.png'),
   Tarvex_Logo: require('./Images/Tarvex_Logo.png'),

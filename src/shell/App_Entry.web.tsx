@@ -1,10 +1,12 @@
-// Browsers draw the splash's picture as soon as the page's first file runs: the rest of the app
+// The page itself draws the splash picture before any script has run (see public/index.html).
+// Browsers draw the app's splash picture as soon as the page's first file runs: the rest of the app
 // (the store, the navigators, the sign-in) comes in the same file but is only set up once the
 // picture is on the page, and the sign-in's faces are asked for then, so that on a slow line they
 // do not hold the picture back.
 import { type ComponentType, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { removeLaunchCover } from '@/platform/launch_cover/Launch_Cover';
 import { QV_BG_THEME } from '@/theme/Theme_Constants';
 
 import { Splash_Picture, SPLASH_PICTURE } from './Splash_Picture';
@@ -35,6 +37,8 @@ export default function App_Entry() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
+        // The app's picture is on the screen now: the page's own copy above it can go.
+        removeLaunchCover();
         // The sign-in waits for these; asked for before the app is set up, they load meanwhile.
         // eslint-disable-next-line @typescript-eslint/no-require-imports
         const fonts = require('@/theme/Use_App_Fonts') as typeof import('@/theme/Use_App_Fonts');

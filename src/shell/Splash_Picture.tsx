@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { LAUNCH_PICTURE } from '@/Asset/Launch_Picture';
 import { QV_BG_THEME } from '@/theme/Theme_Constants';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-export const SPLASH_PICTURE = require('@/Asset/Images/QV_Theme.jpg');
+export const SPLASH_PICTURE = LAUNCH_PICTURE;
 
 /** The splash's picture over the home edition's colour, filling the app's window. */
 export function Splash_Picture({ testID }: { testID: string }) {
