@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, openDashboardFromHome, service, useBrowser, visible } from './harness.mjs';
+import { atRest, openApp, openDashboardFromHome, service, useBrowser, visible } from './harness.mjs';
 
 const shared = useBrowser();
 
@@ -22,14 +22,7 @@ const mark = (page, key) =>
  * lands where the frame was.
  */
 async function settledFrame(page) {
-  const frame = page.locator('[data-testid="event-html"] iframe');
-  let last = null;
-  for (let i = 0; i < 50; i++) {
-    const box = await frame.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y) break;
-    last = box;
-    await page.waitForTimeout(100);
-  }
+  await atRest(page.locator('[data-testid="event-html"] iframe'));
   return page.frameLocator('[data-testid="event-html"] iframe');
 }
 
@@ -135,9 +128,24 @@ test('links other than the web stay closed inside an event page', async () => {
   await visible(page, 'calendar-day-2026-12-24').click();
   await page.getByText('Coaching clinic', { exact: true }).click();
   const frame = await settledFrame(page);
-  for (const label of ['the local notes file', 'the clinic app']) {
+  // The browser's refusal of each link comes as the click lands; the page must still stand after it.
+  for (const [label, refused] of [
+    [
+      'the local notes file',
+      () =>
+        page.waitForEvent(
+          'console',
+          (m) => m.text() === 'Not allowed to load local resource: file:///etc/hosts',
+        ),
+    ],
+    [
+      'the clinic app',
+      () => page.waitForEvent('requestfailed', (r) => r.url() === 'halvern-demo://open/clinic'),
+    ],
+  ]) {
+    const refusal = refused();
     await frame.getByText(label).click();
-    await page.waitForTimeout(300);
+    await refusal;
     await frame.getByText('Batting against spin').waitFor();
   }
   assert.equal(app.context.pages().length, 1);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  atRest,
   button,
   clipUrl,
   homeScreen,
@@ -34,7 +35,40 @@ async function phoneOrientation(page) {
   });
 }
 
-const openPhone = (b) => openApp(b, { seed: SEED, beforeLoad: phoneOrientation });
+/**
+ * Notes the address of each reply once the page has read it and everything waiting on that
+ * reading has run: a timer set as the text arrives runs only after the promise chains on it.
+ */
+async function noteHandledReplies(page) {
+  await page.addInitScript(() => {
+    const handled = [];
+    window.__handledReplies = () => handled;
+    const { fetch } = window;
+    window.fetch = async (...args) => {
+      const response = await fetch(...args);
+      const text = response.text.bind(response);
+      response.text = async () => {
+        const body = await text();
+        setTimeout(() => handled.push(response.url));
+        return body;
+      };
+      return response;
+    };
+  });
+}
+
+/** Waits until the page has handled a reply whose address holds `part`. */
+const replyHandled = (page, part) =>
+  page.waitForFunction((p) => window.__handledReplies().some((url) => url.includes(p)), part);
+
+const openPhone = (b) =>
+  openApp(b, {
+    seed: SEED,
+    beforeLoad: async (page) => {
+      await phoneOrientation(page);
+      await noteHandledReplies(page);
+    },
+  });
 
 /** Every item of the first group of `path`, of both types, under its kind's field. */
 async function groupItems(path, field) {
@@ -137,7 +171,7 @@ test('a capsule group: its sections, a capsule plays, the next one, each posted 
   await button(page, 'Clip information').click();
   await page.getByText('Title : Tom Archer: Yorkers && slower balls').waitFor();
   // The box slides in.
-  await page.waitForTimeout(600);
+  await atRest(visible(page, 'capsule-info'));
   await page.screenshot({ path: '/tmp/capsule-info.png' });
   app.expectNoPageErrors();
   await app.close();
@@ -157,6 +191,9 @@ test('a playlist group: a playlist plays, moves on, and links to its own page', 
   const balls = await fetch(
     `${SERVICE_URL}/cricketapi/api/Cricketapp/PlayList?userid=4201&playlistid=31&&trackerid=4201`,
   ).then((r) => r.json());
+  const empty = (
+    await groupItems('cricketapp/GroupModule_v2?reportType=3&playerid=501', 'PlaylistItems')
+  ).find((item) => item.Playerlist_name === 'Tom Archer: new season');
   await service.clearRequests();
   await button(page, 'Tom Archer: T20 boundaries').click();
   await playing(page, clipUrl(balls[0]));
@@ -184,7 +221,7 @@ test('a playlist group: a playlist plays, moves on, and links to its own page', 
 
   // A playlist without balls changes nothing; the link still names the one that plays.
   await button(page, 'Tom Archer: new season').click();
-  await page.waitForTimeout(300);
+  await replyHandled(page, `playlistid=${empty.Playlist_id}&`);
   await button(page, 'Open playlist').click();
   const details = visible(page, 'playlist-details');
   await details.getByText('Tom Archer: T20 boundaries', { exact: true }).waitFor();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  atRest,
   button,
   expectEventually,
   homeScreen,
@@ -87,7 +88,7 @@ test('fixtures dashboard: cards, pickers, team filter, and a finished match into
   const modal = visible(page, 'dashboard-filter-modal');
   await modal.getByText('Harbour Hawks', { exact: true }).waitFor();
   // Let the sheet finish sliding in before looking at it.
-  await page.waitForTimeout(500);
+  await atRest(modal);
   await page.screenshot({ path: '/tmp/dashboard-filter.png' });
   await modal.getByText('Harbour Hawks', { exact: true }).click();
   await modal.waitFor({ state: 'detached' });
@@ -97,12 +98,14 @@ test('fixtures dashboard: cards, pickers, team filter, and a finished match into
   ).competition;
   const hawks = season.filter((c) => [c.TeamAID, c.TeamBID].includes(11)).map((c) => c.MatchId);
   assert.equal(hawks[hawks.length - 1], 9402);
+  // The list draws its cards as it scrolls: scroll on until the last of them is drawn.
   const card9402 = visible(page, 'fixture-card-9402');
-  for (let tries = 0; tries < 40 && !(await card9402.count()); tries += 1) {
+  await expectEventually(async () => {
+    if (await card9402.count()) return;
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
+    throw new Error('the card of match 9402 is not drawn');
+  }, 20000);
   const shown = await cardIds(page);
   assert.ok(shown.length > 0 && shown.every((id) => hawks.includes(id)), shown.join(', '));
   assert.ok(shown.includes(9402) && !shown.includes(9401));

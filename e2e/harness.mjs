@@ -290,6 +290,34 @@ export async function openPlayerWith(page, balls) {
   }, balls);
 }
 
+/**
+ * Waits until nothing on the page moves and `locator` stands where its layout puts it: no
+ * transition or finite animation runs (a spinner's endless turn is no movement), and neither the
+ * element nor anything around it is shifted (a card waiting to slide in, a sheet on its way up).
+ * For screenshots, and for clicks inside a frame, which Playwright's own stability check cannot see.
+ */
+export async function atRest(locator) {
+  await locator.waitFor();
+  const element = await locator.elementHandle();
+  try {
+    await locator.page().waitForFunction((target) => {
+      const moving = document
+        .getAnimations()
+        .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+      if (moving) return false;
+      for (let node = target; node; node = node.parentElement) {
+        const { transform } = getComputedStyle(node);
+        if (transform === 'none') continue;
+        const shift = new DOMMatrixReadOnly(transform);
+        if (shift.m41 !== 0 || shift.m42 !== 0) return false;
+      }
+      return true;
+    }, element);
+  } finally {
+    await element.dispose();
+  }
+}
+
 /** Retries `check` until it stops throwing, or throws its last error after `timeout` ms. */
 export async function expectEventually(check, timeout = 5000) {
   const end = Date.now() + timeout;

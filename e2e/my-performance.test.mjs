@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  atRest,
   choose,
   configurationOf,
   expectEventually,
@@ -40,7 +41,8 @@ test('a limited account without a player chooses one; it is stored and the servi
 
   await choose(page, 'fav-player', 'Team_Name', 'Select Team Name', 'Millbrook Rovers');
   await choose(page, 'fav-player', 'Batsman', 'Select Player Name', 'Ben Fowler');
-  await page.waitForTimeout(300);
+  await visible(page, 'fav-player-field-Batsman').getByText('Ben Fowler', { exact: true }).waitFor();
+  await atRest(visible(page, 'fav-player-submit'));
   await page.screenshot({ path: '/tmp/my-performance-form.png' });
   await visible(page, 'fav-player-submit').click();
 
@@ -71,7 +73,7 @@ test("a full member changes his player with the edit icon and sees the new one's
   await header(page).getByText('Tom Archer', { exact: true }).waitFor();
   await visible(page, 'career-stats').getByText('478 / 389', { exact: true }).waitFor();
   assert.deepEqual(await asked('/cricketapi/api/'), statsOf(501, 4201));
-  await page.waitForTimeout(300);
+  await atRest(visible(page, 'career-stats'));
   await page.screenshot({ path: '/tmp/my-performance-stats.png' });
 
   await visible(page, 'playerstatsupdate-edit').click();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  atRest,
   choose,
   expectEventually,
   openApp,
@@ -73,7 +74,10 @@ test('Team Composition: a format, one of its competitions and a team open that t
   await typeInto(page.getByTestId('team-composition-picker-input'), 'rov');
   await picker.getByText('Millbrook Rovers', { exact: true }).click();
   await picker.waitFor({ state: 'detached' });
-  await page.waitForTimeout(300);
+  await visible(page, 'team-composition-field-Team_Name')
+    .getByText('Millbrook Rovers', { exact: true })
+    .waitFor();
+  await atRest(visible(page, 'team-composition-submit'));
   await page.screenshot({ path: '/tmp/team-composition.png' });
 
   await visible(page, 'team-composition-submit').click();
@@ -136,7 +140,8 @@ test('Player Search: a team, then one of its players, opens the player profile',
     ]),
   );
   await choose(page, 'player-search', 'Batsman', 'Select Player Name', 'Nick Brent');
-  await page.waitForTimeout(300);
+  await visible(page, 'player-search-field-Batsman').getByText('Nick Brent', { exact: true }).waitFor();
+  await atRest(visible(page, 'player-search-submit'));
   await page.screenshot({ path: '/tmp/player-search.png' });
 
   await visible(page, 'player-search-submit').click();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  atRest,
   clipUrl,
   expectEventually,
   openApp,
@@ -46,13 +47,18 @@ test('search by a batsman: the form, the balls found, "Play All" and one card re
       '/cricketapi/api/master/competitionid?format=t20&competitionid=null&client=tqv&&trackerid=4201',
     ]),
   );
-  await page.waitForTimeout(500);
+  await atRest(visible(page, 'video-search-submit'));
   await page.screenshot({ path: '/tmp/video-search-form.png' });
 
   await visible(page, 'video-search-field-Batsman').getByText('Select Batsman Name', { exact: true }).click();
   await inPicker(page).waitFor();
   await typeInto(page.getByTestId('video-search-picker-input'), 'kel');
-  await page.waitForTimeout(700);
+  // The list narrows to the names that hold what was typed.
+  await expectEventually(async () => {
+    const names = (await inPicker(page).getByRole('button').allTextContents()).slice(0, -2);
+    assert.ok(names.length > 0 && names.every((name) => /kel/i.test(name)), names.join(', '));
+  });
+  await atRest(inPicker(page));
   await page.screenshot({ path: '/tmp/video-search-picker.png' });
   await inPicker(page).getByText('Sam Keller', { exact: true }).click();
   await inPicker(page).waitFor({ state: 'detached' });
@@ -75,8 +81,7 @@ test('search by a batsman: the form, the balls found, "Play All" and one card re
   assert.ok(found.length > 20 && found.every((b) => b.Batsman === 'Sam Keller'));
   await page.getByText(`${found.length} Videos Found`, { exact: true }).waitFor();
   // A long list is drawn as it scrolls: the first cards are there.
-  await visible(page, 'ball-card-2').waitFor();
-  await page.waitForTimeout(300);
+  await atRest(visible(page, 'ball-card-2'));
   await page.screenshot({ path: '/tmp/video-results.png' });
 
   // "  Play All" hands the whole list to the player, which plays the first ball and reports the search.
