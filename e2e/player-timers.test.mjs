@@ -47,8 +47,14 @@ function countTimers() {
   window.__liveTimers = () => ({ intervals: live.interval.size, timeouts: live.timeout.size });
 }
 
-// Long enough for the short messages and the slides of a closing screen to end.
-const settle = (page) => page.waitForTimeout(3000);
+/**
+ * The home screen once its own work is done: its last reply (the teams) is drawn and its spinner
+ * gone, so no request's time limit is running.
+ */
+async function homeSettled(page) {
+  await visible(page, 'home-team-tile').first().waitFor();
+  await visible(page, 'spinner').waitFor({ state: 'detached' });
+}
 
 const playing = (page) => page.waitForFunction(() => window.__halvern.video.state()?.playing);
 
@@ -66,7 +72,7 @@ test('opening and closing the players several times leaves no interval or timeou
   });
   const { page } = app;
   await openDrawerHome(page);
-  await settle(page);
+  await homeSettled(page);
   const before = await page.evaluate(() => window.__liveTimers());
 
   const leave = async (screen) => {

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import {
   button,
+  expectEventually,
   FINISHED_MATCH,
   homeScreen,
   openApp,
@@ -86,18 +87,12 @@ test('a test that trips a boundary without expecting it fails', async () => {
   await failNextDraw(page, 'Video_Search');
   await open(page, 'Video_Search');
   await visible(page, 'screen-fallback').waitFor();
-  const end = Date.now() + 5000;
-  for (;;) {
-    try {
-      assert.throws(
-        () => app.expectNoPageErrors(),
-        /a screen failed to draw:\nVideo_Search: Video_Search failed/,
-      );
-      break;
-    } catch (error) {
-      if (Date.now() > end) throw error;
-      await page.waitForTimeout(100);
-    }
-  }
+  // The boundary's report comes through the page's binding, after the fallback has drawn.
+  await expectEventually(() =>
+    assert.throws(
+      () => app.expectNoPageErrors(),
+      /a screen failed to draw:\nVideo_Search: Video_Search failed/,
+    ),
+  );
   await app.close();
 });

@@ -21,15 +21,19 @@ test('the splash draws at once while the faces load; the sign-in waits for them'
   });
   const { page } = app;
   await visible(page, 'splashscreen').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(300);
+
+  // The splash's two seconds are over when it hands on, to the sign-in or to what stands in for it
+  // while the faces load; the faces were asked for during them.
+  await page
+    .locator('[data-testid="waiting-for-fonts"], [data-testid="TQV_Login"]')
+    .first()
+    .waitFor({ state: 'attached', timeout: 20000 });
   assert.ok(faces.length > 0, 'the faces were asked for');
   assert.ok(
     faces.every((face) => face.endsWith('.woff2')),
     `the browser takes the compressed faces: ${faces}`,
   );
-
-  // The splash's two seconds are over: the sign-in stays back until the faces are in.
-  await page.waitForTimeout(3000);
+  // The sign-in stays back until the faces are in.
   assert.equal(await page.getByTestId('TQV_Login').count(), 0);
   await page.getByTestId('waiting-for-fonts').waitFor({ state: 'attached' });
   release();
