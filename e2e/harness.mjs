@@ -278,10 +278,13 @@ export async function loadedScorecard(matchId = FINISHED_MATCH.MatchId) {
   return reply.json();
 }
 
-/** Opens the ball-video player over a new drawer with these balls, the way a list screen hands them on. */
+/**
+ * Opens the ball-video player with these balls, the way a list screen hands them on: over the drawer
+ * the app is on, or over a new one where the app is not on a drawer yet.
+ */
 export async function openPlayerWith(page, balls) {
   await page.evaluate((list) => {
-    window.__halvern.navigate('Drawer');
+    if (!window.__halvern.onDrawer()) window.__halvern.navigate('Drawer');
     window.__halvern.navigate('Video_Module_All', {
       VideolistArray_Response: list,
       VideoResults: 'Video_Module_All',

@@ -148,16 +148,6 @@ test("the player's information popup holds focus and gives it back; the speed sl
   await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null);
   await openPlayerWith(page, balls);
   await visible(page, 'video-module-all').waitFor({ timeout: 10000 });
-  // The player opens over a fresh menu and home screen, whose spinner takes focus while its teams
-  // load and gives it back when they are in: the key goes to the player after that.
-  await page.waitForFunction(
-    () =>
-      document.querySelectorAll('[data-testid="home-screen"]').length === 2 &&
-      [...document.querySelectorAll('[data-testid="home-screen"]')].every((home) =>
-        home.textContent.includes('Millbrook Rovers'),
-      ) &&
-      document.querySelector('[aria-modal="true"]') === null,
-  );
 
   await button(page, 'Ball information').focus();
   await page.keyboard.press('Enter');

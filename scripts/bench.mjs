@@ -467,6 +467,7 @@ async function playerLeftovers(harness, browser, serviceUrl) {
   const before = await counts(page);
   let afterFirst = before;
   for (let i = 0; i < 5; i++) {
+    // Over the drawer the page is on: each opening adds the player alone.
     await harness.openPlayerWith(page, balls);
     await page.waitForFunction(() => Boolean(window.__halvern.video.state()?.source), null, {
       timeout: 20000,

@@ -25,6 +25,8 @@ declare global {
       navigate: (routeName: string, params?: Route_Params) => void;
       /** The route on top. */
       routeName: () => string;
+      /** The top of the stack is the drawer (its menu and the screens under it). */
+      onDrawer: () => boolean;
       /** What the screens' boundaries caught since the page loaded. */
       drawErrors: () => readonly Draw_Error_Report[];
       /** The next drawing of this route throws, as a fault in its screen would. */
@@ -63,6 +65,10 @@ function installHooks(): void {
     routeName: () => {
       const store = testStore();
       return store ? currentRouteName(store.getState().stack) : '';
+    },
+    onDrawer: () => {
+      const stack = testStore()?.getState().stack;
+      return stack ? isDrawerRoute(stack.routes[stack.index]) : false;
     },
     drawErrors,
     failNextDraw,
