@@ -133,10 +133,8 @@ test('links other than the web stay closed inside an event page', async () => {
     [
       'the local notes file',
       () =>
-        page.waitForEvent(
-          'console',
-          (m) => m.text() === 'Not allowed to load local resource: file:///etc/hosts',
-        ),
+        // Chromium says so on the console, naming the file; its wording is its own.
+        page.waitForEvent('console', (m) => m.type() === 'error' && m.text().includes('file:///etc/hosts')),
     ],
     [
       'the clinic app',
