@@ -31,6 +31,17 @@ function isInside(base, file) {
 
 export function serveFolder(root, { host = '127.0.0.1', port = 0, compress = false } = {}) {
   const base = path.resolve(root);
+  // Each file is compressed once (again only once it changes), not on every request: the benchmark
+  // times loads through this server.
+  const compressed = new Map();
+  const gzipped = (file) => {
+    const { mtimeMs, size } = statSync(file);
+    const kept = compressed.get(file);
+    if (kept && kept.mtimeMs === mtimeMs && kept.size === size) return kept.body;
+    const body = gzipSync(readFileSync(file));
+    compressed.set(file, { mtimeMs, size, body });
+    return body;
+  };
   const server = http.createServer((req, res) => {
     let pathname;
     try {
@@ -51,7 +62,7 @@ export function serveFolder(root, { host = '127.0.0.1', port = 0, compress = fal
       TEXT.has(path.extname(file).toLowerCase()) &&
       /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
     if (gzip) {
-      const body = gzipSync(readFileSync(file));
+      const body = gzipped(file);
       res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
       res.end(body);
       return;

@@ -6,13 +6,14 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { LAUNCH_PICTURE } from '@/Asset/Launch_Picture';
 import { removeLaunchCover } from '@/platform/launch_cover/Launch_Cover';
 import { QV_BG_THEME } from '@/theme/Theme_Constants';
 
-import { Splash_Picture, SPLASH_PICTURE } from './Splash_Picture';
+import { Splash_Picture } from './Splash_Picture';
 
 // Asked for while the first screen is still being built; drawn once it is in, it shows at once.
-const pictureUri = (SPLASH_PICTURE as { uri?: unknown }).uri;
+const pictureUri = (LAUNCH_PICTURE as { uri?: unknown }).uri;
 const picture: Promise<unknown> =
   typeof pictureUri === 'string' ? Image.prefetch(pictureUri).catch(() => undefined) : Promise.resolve();
 

@@ -3,13 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { LAUNCH_PICTURE } from '@/Asset/Launch_Picture';
 import { QV_BG_THEME } from '@/theme/Theme_Constants';
 
-export const SPLASH_PICTURE = LAUNCH_PICTURE;
-
 /** The splash's picture over the home edition's colour, filling the app's window. */
 export function Splash_Picture({ testID }: { testID: string }) {
   return (
     <View style={styles.page} testID={testID}>
-      <Image source={SPLASH_PICTURE} style={styles.image} resizeMode="stretch" />
+      <Image source={LAUNCH_PICTURE} style={styles.image} resizeMode="stretch" />
     </View>
   );
 }
